@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { appConfig } from './src/platform/settings';
+
+const config: ExpoConfig = {
+  name: appConfig.displayName,
+  slug: 'kolibro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.kolibro.app',
+  },
+  web: { bundler: 'metro', output: 'single', name: appConfig.displayName },
+  plugins: [['./plugins/with-main-component-name', { name: appConfig.name }]],
+};
+
+export default config;

@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_GREEN } from '../colour/colour-code';
+import { shareApp } from '../platform/share';
+import { appConfig } from '../platform/settings';
+import { StatusBarColour } from '../platform/status-bar';
+
+const shareIcon = require('../../Icons/share33.png');
+const threeDotIcon = require('../../Icons/three_dot.png');
+
+/** Title of a calculator route: its fixed text, white and bold. */
+export function CalculatorTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={1} style={[styles.title, styles.calculatorTitle]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Title of the home route: the app's name and the share press area. */
+export function HomeTitle() {
+  return (
+    <View style={styles.row}>
+      <StatusBarColour colour={BRAND_GREEN} />
+      <View style={styles.homeTitleArea}>
+        <Text style={styles.title}>{appConfig.displayName}</Text>
+      </View>
+      <View style={styles.shareArea}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
+          <Image source={shareIcon} style={styles.shareImage} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The home route's three-dot mark: a press area with no action attached. */
+export function MoreMark() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="More">
+      <Image source={threeDotIcon} style={styles.threeDot} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  calculatorTitle: { margin: 20 },
+  homeTitleArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  shareArea: { flex: 1, marginLeft: 30, alignItems: 'center', justifyContent: 'flex-end' },
+  shareImage: { width: 57, height: 50 },
+  threeDot: { width: 55, height: 56 },
+});

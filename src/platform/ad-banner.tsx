@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { STANDARD_BANNER } from './ads';
+import { buildSettings } from './settings';
+
+interface Props {
+  placement?: string;
+  size?: 'standard';
+  onPress?: () => void;
+  onLoaded?: () => void;
+}
+
+/**
+ * Hosts one standard-size banner. The stand-in draws a quiet strip that reads as ad space,
+ * reports "loaded" once it is shown and reports presses; it sends nothing anywhere.
+ */
+export function AdBanner({ placement = buildSettings.bannerPlacement, onPress, onLoaded }: Props) {
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    loaded.current?.();
+  }, []);
+
+  return (
+    <View testID="adBanner" style={styles.strip}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Advertisement"
+        accessibilityHint={`Ad placement ${placement}`}
+        onPress={onPress}
+        style={styles.slot}
+      >
+        <Text style={styles.text}>Advertisement</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', height: STANDARD_BANNER.height },
+  slot: {
+    width: STANDARD_BANNER.width,
+    maxWidth: '100%',
+    height: STANDARD_BANNER.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2E6',
+    borderColor: '#D8D8C8',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  text: { color: '#8A8A7A', fontSize: 12, letterSpacing: 1 },
+});

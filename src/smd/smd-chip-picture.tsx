@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props {
+  code: string;
+  /** Text size of the code: 25 on the home screen, 60 on the SMD screens. */
+  fontSize: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  codeTestID?: string;
+}
+
+/** A drawn SMD chip: grey end, black body showing the printed code, grey end. */
+export function SmdChipPicture({ code, fontSize, style, testID, codeTestID }: Props) {
+  return (
+    <View testID={testID} style={[styles.chip, style]}>
+      <View style={styles.end} />
+      <View style={styles.body}>
+        <Text testID={codeTestID} numberOfLines={1} style={[styles.code, { fontSize }]}>
+          {code}
+        </Text>
+      </View>
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row' },
+  end: { flex: 1, backgroundColor: '#808080' },
+  body: { flex: 3, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  code: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+});
