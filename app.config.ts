@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { appConfig } from './src/platform/settings';
+import appConfig from './src/platform/app-config.json';
 
 const config: ExpoConfig = {
   name: appConfig.displayName,

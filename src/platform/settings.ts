@@ -1,9 +1,13 @@
 /**
- * The configuration record and the build settings. Settings are read from the environment
+ * The configuration record (`app-config.json`, which the native build reads too) and the
+ * build settings. Settings are read from the environment
  * when the bundle is built (Expo inlines EXPO_PUBLIC_* variables) and fall back to the
  * defaults below; nothing is configured at run time.
  */
-export const appConfig = { name: 'Kolibro', displayName: 'Kolibro' } as const;
+import record from './app-config.json';
+
+/** The app's registration name and human-readable name. */
+export const appConfig: { readonly name: string; readonly displayName: string } = record;
 
 const DEFAULT_SHARE_MESSAGE = 'https://play.google.com/store/apps/details?id=com.kolibro.app';
 const DEFAULT_BANNER_PLACEMENT = '3000000000000001_3000000000000002';
