@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kolibro.app',
   },
-  web: { bundler: 'metro', output: 'single', name: appConfig.displayName },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: appConfig.displayName,
+    favicon: './assets/favicon.png',
+  },
   plugins: [['./plugins/with-main-component-name', { name: appConfig.name }]],
 };
 

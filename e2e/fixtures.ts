@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every journey fails on a console error or warning, or an uncaught page error, so that
+ * React and react-native-web complaints cannot slip through.
+ */
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning')
+          problems.push(`${msg.type()}: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+      await use(problems);
+      expect(problems, 'console errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The computed background colour of a band, as rgb(...) text. */
+export async function bandColour(page: Page, picture: string, band: string): Promise<string> {
+  return page
+    .getByTestId(picture)
+    .getByTestId(band)
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** #RRGGBB as the browser reports it; transparent stays transparent. */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+export const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/** The header's back control (React Navigation labels it "<previous title>, back"). */
+export const backControl = (page: Page) => page.getByLabel(/back$/);

@@ -1,0 +1,36 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { findChromium, HOW_TO_GET } from './scripts/chromium';
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error(HOW_TO_GET);
+
+const PORT = Number(process.env.E2E_PORT ?? 8765);
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://localhost:${PORT}`,
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx expo serve --port ${PORT}`,
+    url: `http://localhost:${PORT}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
