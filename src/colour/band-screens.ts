@@ -1,0 +1,168 @@
+import type { BandColumn } from './band-columns';
+import {
+  calculation,
+  calculation_5_band,
+  type BandPatch,
+  type BandRecord,
+  type ShownField,
+} from './band-record';
+import { BODY_COLOUR, THREE_BAND_TOLERANCE, THREE_BAND_TOLERANCE_TEXT } from './colour-code';
+import type { PictureVariant } from './picture-proportions';
+
+/** Text sizes of a band screen: result rows, column titles, cell labels, "=" and "reset". */
+export interface BandTextSizes {
+  row: number;
+  title: number;
+  cell: number;
+  action: number;
+}
+
+/** Everything that sets one band screen apart from the others; the layout is shared. */
+export interface BandScreenData {
+  variant: PictureVariant;
+  columns: readonly BandColumn[];
+  rows: readonly { label: string; field: ShownField }[];
+  start: BandRecord;
+  /** What "reset" merges. */
+  reset: BandPatch;
+  /** What "=" merges, computed from the record at the press. */
+  equals: (record: BandRecord) => BandPatch;
+  sizes: BandTextSizes;
+}
+
+const REGULAR_SIZES: BandTextSizes = { row: 18, title: 15, cell: 11, action: 20 };
+// Seven columns must fit across the six-band grid.
+const SMALL_SIZES: BandTextSizes = { row: 15, title: 10, cell: 9, action: 15 };
+
+const BAND_1: BandColumn = {
+  title: 'Band 1',
+  kind: 'digit',
+  valueField: 'first_band',
+  colourField: 'colorBand1',
+};
+const BAND_2: BandColumn = {
+  title: 'Band 2',
+  kind: 'digit',
+  valueField: 'second_band',
+  colourField: 'colorBand2',
+};
+const BAND_3: BandColumn = {
+  title: 'Band 3',
+  kind: 'digit',
+  valueField: 'third_band',
+  colourField: 'colorBand3',
+};
+const MULTI: BandColumn = {
+  title: 'Multi',
+  kind: 'multiplier',
+  valueField: 'multiplier',
+  colourField: 'colorMultiplier',
+};
+const tolerance = (title: string): BandColumn => ({
+  title,
+  kind: 'tolerance',
+  valueField: 'tolerance',
+  textField: 'tolerancePecent',
+  colourField: 'colorTolerance',
+});
+const TEMP_COEF: BandColumn = {
+  title: 'Temp Coef',
+  kind: 'temperature',
+  textField: 'temperatureBand',
+  colourField: 'TemperatureBandColor',
+};
+
+const THREE_ROWS = [
+  { label: 'Resistance:', field: 'resistorResult' },
+  { label: 'Tolerance:', field: 'tolerancePecent1' },
+  { label: 'Range:', field: 'resistorRange' },
+] as const;
+
+const TWO_DIGIT_START: BandRecord = {
+  first_band: '',
+  second_band: '',
+  multiplier: '',
+  tolerance: '',
+  tolerancePecent: '',
+  tolerancePecent1: '',
+  resistorResult: 0,
+  resistorRange: '',
+  colorBand1: '',
+  colorBand2: '',
+  colorMultiplier: '',
+  colorTolerance: '',
+};
+const THREE_DIGIT_START: BandRecord = { ...TWO_DIGIT_START, third_band: '', colorBand3: '' };
+
+const COLOUR_FIELDS = [
+  'colorBand1',
+  'colorBand2',
+  'colorBand3',
+  'colorMultiplier',
+  'colorTolerance',
+  'TemperatureBandColor',
+] as const;
+
+/** "reset" restores the start record, except that the bands get the body colour itself. */
+function resetOf(start: BandRecord): BandPatch {
+  const patch: BandPatch = { ...start };
+  for (const field of COLOUR_FIELDS) if (field in start) patch[field] = BODY_COLOUR;
+  return patch;
+}
+
+/** Two digits and a multiplier; the missing tolerance band means 20 %. */
+const band3Start: BandRecord = { ...TWO_DIGIT_START, tolerance: THREE_BAND_TOLERANCE };
+export const BAND3: BandScreenData = {
+  variant: 'four',
+  columns: [
+    BAND_1,
+    BAND_2,
+    { ...MULTI, title: 'Multiplier', alsoSets: { tolerancePecent: THREE_BAND_TOLERANCE_TEXT } },
+  ],
+  rows: THREE_ROWS,
+  start: band3Start,
+  reset: resetOf(band3Start),
+  equals: calculation,
+  sizes: REGULAR_SIZES,
+};
+
+export const BAND4: BandScreenData = {
+  variant: 'four',
+  columns: [BAND_1, BAND_2, MULTI, tolerance('Tole')],
+  rows: THREE_ROWS,
+  start: TWO_DIGIT_START,
+  reset: resetOf(TWO_DIGIT_START),
+  equals: calculation,
+  sizes: REGULAR_SIZES,
+};
+
+export const BAND5: BandScreenData = {
+  variant: 'five',
+  columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler')],
+  rows: THREE_ROWS,
+  start: THREE_DIGIT_START,
+  reset: resetOf(THREE_DIGIT_START),
+  equals: calculation_5_band,
+  sizes: REGULAR_SIZES,
+};
+
+const band6Start: BandRecord = {
+  ...THREE_DIGIT_START,
+  temperatureBand: '',
+  TemperatureBandColor: '',
+};
+export const BAND6: BandScreenData = {
+  variant: 'six',
+  columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler'), TEMP_COEF],
+  rows: [
+    { label: 'Resistance:', field: 'resistorResult' },
+    { label: 'Tolerance:', field: 'tolerancePecent1' },
+    { label: 'Temperature:', field: 'temperatureBand' },
+    { label: 'Range:', field: 'resistorRange' },
+  ],
+  start: band6Start,
+  // Unlike the other band screens, reset leaves the "Resistance:" row empty.
+  reset: { ...resetOf(band6Start), resistorResult: '' },
+  equals: calculation_5_band,
+  sizes: SMALL_SIZES,
+};

@@ -1,0 +1,66 @@
+import { COLUMN_KINDS, cellsOfColumn, pressPatch } from './band-columns';
+import { shownText, type BandRecord } from './band-record';
+import { BAND3, BAND4, BAND5, BAND6, type BandScreenData } from './band-screens';
+import { COLOUR_CODE } from './colour-code';
+
+export type ReadBandsResult =
+  | { ok: true; resistance: string; tolerance: string; range: string; temperature?: string }
+  | { ok: false; error: string };
+
+/** The band screen that reads a resistor with this many bands. */
+const SCREEN_BY_COUNT: Readonly<Record<number, BandScreenData>> = {
+  3: BAND3,
+  4: BAND4,
+  5: BAND5,
+  6: BAND6,
+};
+
+/** British spelling of Gray, common on parts lists. */
+const ALIASES: Readonly<Record<string, string>> = { grey: 'gray' };
+
+const listOf = (names: readonly string[]) =>
+  `${names.slice(0, -1).join(', ')} or ${names[names.length - 1]}`;
+
+/**
+ * Decodes the bands of a through-hole resistor given as 3 to 6 colour names in reading
+ * order (digits, multiplier, then tolerance, then temperature coefficient), case-insensitive,
+ * "grey" for Gray. Presses each band's cell on the matching band screen and then "=", and
+ * answers with the texts that screen shows; a three-band resistor reads as 20 %.
+ */
+export function readBands(names: readonly string[]): ReadBandsResult {
+  const screen = SCREEN_BY_COUNT[names.length];
+  if (!screen) return { ok: false, error: `expected 3 to 6 colour names, got ${names.length}` };
+
+  let record: BandRecord = screen.start;
+  for (const [index, given] of names.entries()) {
+    const key = given.trim().toLowerCase();
+    const position = COLOUR_CODE.findIndex((c) => c.name.toLowerCase() === (ALIASES[key] ?? key));
+    if (position < 0) {
+      const known = listOf(COLOUR_CODE.map((c) => c.name));
+      return { ok: false, error: `"${given}" is not a band colour: use ${known}` };
+    }
+    // Each name takes the column at its position: the screens lay columns out in reading order.
+    const column = screen.columns[index];
+    if (!column) return { ok: false, error: `no column for band ${index + 1}` };
+    const cells = cellsOfColumn(column);
+    const cell = cells[position];
+    if (!cell) {
+      const accepted = listOf(cells.flatMap((c) => (c ? [c.name] : [])));
+      const meaning = COLUMN_KINDS[column.kind].meaning;
+      return {
+        ok: false,
+        error: `"${given}" has no meaning as band ${index + 1} (${meaning}): use ${accepted}`,
+      };
+    }
+    record = { ...record, ...pressPatch(column, cell) };
+  }
+  record = { ...record, ...screen.equals(record) };
+
+  return {
+    ok: true,
+    resistance: shownText(record, 'resistorResult'),
+    tolerance: shownText(record, 'tolerancePecent1'),
+    range: shownText(record, 'resistorRange'),
+    ...(record.temperatureBand !== undefined && { temperature: record.temperatureBand }),
+  };
+}
