@@ -1,4 +1,4 @@
-import { BODY_COLOUR, COLOUR_CODE, bandColour, bandColourOf } from '../colour/colour-code';
+import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
 import { nominalThreeDigit, resistanceText } from '../colour/resistance-text';
 import {
   FIVE_BAND_RANGES,
@@ -305,9 +305,10 @@ describe('five-band encoding read back through the band decoding', () => {
       const text = typedText(digits, decade - unitExponent);
       const r = press(text, unit);
 
-      const bands = [r.color5Band1, r.color5Band2, r.color5Band3].map(
-        (c) => COLOUR_CODE.find((e) => e.colour === c && 'digit' in e)?.digit,
-      );
+      const bands = [r.color5Band1, r.color5Band2, r.color5Band3].map((c) => {
+        const entry = bandColourOf(c);
+        return entry && 'digit' in entry ? entry.digit : undefined;
+      });
       const multiplier = bandColourOf(r.color5Multiplier)?.multiplier;
       expect(bands.join('')).toBe(digits);
       const decoded = nominalThreeDigit(bands[0]!, bands[1]!, bands[2]!, multiplier ?? '');
