@@ -1,0 +1,65 @@
+import {
+  chooseLetter,
+  codeTable,
+  LETTER_SCHEME_LIMIT,
+  letterCalculation,
+  letterReset,
+  type LetterScheme,
+} from './letter-scheme';
+import { digitHandlers, type Handler, type HandlerName, type LetterRecord } from './smd-record';
+import type { Eia96Key } from './smd-keypads';
+
+/**
+ * The E96 series of IEC 60063 as three-digit whole numbers, 100 to 976: the n-th value is
+ * 100 × 10^((n − 1) / 96) rounded; none of them lies near a half.
+ */
+export const E96 = Array.from({ length: 96 }, (_, i) => Math.round(100 * 10 ** (i / 96)));
+
+const onePercent = (factor: number) => ({ factor, tolerance: 1, toleranceText: '1%' });
+
+/** EIA-96 multiplier letters; R/Y, S/X and B/H are alternative letters for one factor. */
+export const EIA_96_MULTIPLIERS = {
+  A: onePercent(1),
+  B: onePercent(10),
+  C: onePercent(100),
+  D: onePercent(1000),
+  E: onePercent(1e4),
+  F: onePercent(1e5),
+  H: onePercent(10),
+  R: onePercent(0.01),
+  S: onePercent(0.1),
+  X: onePercent(0.1),
+  Y: onePercent(0.01),
+  Z: onePercent(0.001),
+} as const;
+
+export const EIA_96_MESSAGE = 'Sorry Out of EIA-96 Code standard It ranges from 1 to 96';
+
+/** Codes "01" to "96" select an E96 value; the letter multiplies it. Always 1 %. */
+export const EIA_96: LetterScheme = {
+  codes: codeTable(E96),
+  multipliers: EIA_96_MULTIPLIERS,
+  message: EIA_96_MESSAGE,
+};
+
+/** The EIA-96 screen's press handlers, by the names its keys run. */
+export const EIA_96_HANDLERS = {
+  ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
+  function_A: chooseLetter('A'),
+  function_B: chooseLetter('B'),
+  function_C: chooseLetter('C'),
+  function_D: chooseLetter('D'),
+  function_E: chooseLetter('E'),
+  function_F: chooseLetter('F'),
+  function_H: chooseLetter('H'),
+  function_R: chooseLetter('R'),
+  function_S: chooseLetter('S'),
+  function_X: chooseLetter('X'),
+  function_Y: chooseLetter('Y'),
+  function_Z: chooseLetter('Z'),
+  calculation: letterCalculation(EIA_96),
+  reset: letterReset,
+} satisfies Record<HandlerName<Eia96Key>, Handler<LetterRecord>>;
+
+/** Printed as digits, then the letter: "43E". */
+export const eia96ChipText = ({ value, letters }: LetterRecord): string => value + letters;

@@ -1,0 +1,69 @@
+import { handlerName, type Handler, type LetterRecord, type StandardRecord } from './smd-record';
+import { EIA_96_SCREEN, LETTER_CODE_SCREEN, STANDARD_SCREEN } from './smd-screens';
+
+export type SmdScheme = 'standard' | 'eia96' | 'letter';
+
+/** The result rows after "=", or the screen's out-of-range message alone. */
+export type SmdReading =
+  { resistance: string; tolerance: string; range: string } | { message: string };
+
+/** How each scheme's code is printed; anything else cannot be typed on its keypad. */
+const PRINTED: Record<SmdScheme, RegExp> = {
+  standard: /^(?=[0-9R]{3,4}$)[0-9]*R?[0-9]*$/,
+  eia96: /^[0-9]{2}[ABCDEFHRSXYZ]$/,
+  letter: /^[ACD][0-9]{2}$/,
+};
+
+interface Typist<R> {
+  initial: R;
+  handlers: Readonly<Partial<Record<string, Handler<R>>>>;
+  chipText: (record: R) => string;
+}
+
+/** Presses each character's key on a fresh screen, then "="; undefined if a key is refused. */
+function typeCode<R>(screen: Typist<R>, code: string): R | undefined {
+  let record = screen.initial;
+  for (const key of [...code, '=']) {
+    const handler = screen.handlers[handlerName(key)];
+    if (!handler) return undefined;
+    record = { ...record, ...handler(record) };
+  }
+  return screen.chipText(record) === code ? record : undefined;
+}
+
+const rows = (record: StandardRecord): SmdReading => ({
+  resistance: record.Resistance,
+  tolerance: record.tolerance,
+  range: record.Range,
+});
+
+/** The out-of-range message is the one result that empties the labels. */
+const letterReading = (record: LetterRecord): SmdReading =>
+  record.Describtion_Resistance === '' ? { message: record.Resistance } : rows(record);
+
+const READERS: Record<SmdScheme, (code: string) => SmdReading | undefined> = {
+  standard: (code) => {
+    const record = typeCode(STANDARD_SCREEN, code);
+    return record && rows(record);
+  },
+  eia96: (code) => {
+    const record = typeCode(EIA_96_SCREEN, code);
+    return record && letterReading(record);
+  },
+  letter: (code) => {
+    const record = typeCode(LETTER_CODE_SCREEN, code);
+    return record && letterReading(record);
+  },
+};
+
+/**
+ * Reads a printed SMD code as its screen would: the code is typed on a fresh screen in
+ * the order it is printed (letter case and surrounding space do not matter), then "=" is
+ * pressed. Standard codes are 3 or 4 characters of digits with at most one R, EIA-96
+ * codes two digits and a multiplier letter, letter codes A, C or D and two digits;
+ * anything else gives undefined.
+ */
+export function readCode(scheme: SmdScheme, code: string): SmdReading | undefined {
+  const printed = code.trim().toUpperCase();
+  return PRINTED[scheme].test(printed) ? READERS[scheme](printed) : undefined;
+}

@@ -1,0 +1,31 @@
+/** A code keypad, column by column, each column top to bottom; `null` is a blank cell. */
+export type KeypadLayout = readonly (readonly (string | null)[])[];
+
+/** The labels of the keys on a layout. */
+export type KeyOf<L extends KeypadLayout> = Exclude<L[number][number], null>;
+
+export const STANDARD_KEYPAD = [
+  ['0', '3', '6', '9'],
+  ['1', '4', '7', 'R'],
+  ['2', '5', '8', null],
+  ['=', 'reset'],
+] as const satisfies KeypadLayout;
+
+export const EIA_96_KEYPAD = [
+  ['0', '4', '8', 'C', 'H', 'Y'],
+  ['1', '5', '9', 'D', 'R', 'Z'],
+  ['2', '6', 'A', 'E', 'S', null],
+  ['3', '7', 'B', 'F', 'X', null],
+  ['=', 'reset'],
+] as const satisfies KeypadLayout;
+
+export const LETTER_KEYPAD = [
+  ['0', '3', '6', '9', 'A'],
+  ['1', '4', '7', null, 'C'],
+  ['2', '5', '8', null, 'D'],
+  ['=', 'reset'],
+] as const satisfies KeypadLayout;
+
+export type StandardKey = KeyOf<typeof STANDARD_KEYPAD>;
+export type Eia96Key = KeyOf<typeof EIA_96_KEYPAD>;
+export type LetterKey = KeyOf<typeof LETTER_KEYPAD>;

@@ -1,0 +1,90 @@
+/** The three result rows every SMD screen shows beside its labels. */
+export interface ResultRows {
+  Resistance: string;
+  tolerance: string;
+  Range: string;
+}
+
+/** State of the standard-code screen: the typed code (digits and at most one R) and its rows. */
+export interface StandardRecord extends ResultRows {
+  value: string;
+}
+
+/** State of the two letter screens: two digits, one letter, the rows and their labels. */
+export interface LetterRecord extends StandardRecord {
+  letters: string;
+  Describtion_Resistance: string;
+  Describtion_Telerance: string;
+  Describtion_Range: string;
+}
+
+/** A press handler's pure half: the patch that the press merges into the record. */
+export type Handler<R> = (record: R) => Partial<R>;
+
+export const ROW_LABELS = {
+  Describtion_Resistance: 'Resistance:',
+  Describtion_Telerance: 'Tolerance:',
+  Describtion_Range: 'Range:',
+} as const;
+
+export const STANDARD_INITIAL: StandardRecord = {
+  value: '',
+  Resistance: '0',
+  tolerance: '',
+  Range: '',
+};
+
+export const LETTER_INITIAL: LetterRecord = {
+  ...STANDARD_INITIAL,
+  letters: '',
+  ...ROW_LABELS,
+};
+
+export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+export type Digit = (typeof DIGITS)[number];
+
+/** Appends `digit` while the code is shorter than `limit`; a full code ignores the key. */
+export function typeDigit(value: string, digit: Digit, limit: number): Partial<StandardRecord> {
+  return value.length < limit ? { value: value + digit } : {};
+}
+
+/** `function_0` … `function_9` of a screen whose code holds at most `limit` characters. */
+export function digitHandlers<R extends StandardRecord>(limit: number) {
+  const key =
+    (digit: Digit): Handler<R> =>
+    (record) =>
+      typeDigit(record.value, digit, limit) as Partial<R>;
+  return {
+    function_0: key('0'),
+    function_1: key('1'),
+    function_2: key('2'),
+    function_3: key('3'),
+    function_4: key('4'),
+    function_5: key('5'),
+    function_6: key('6'),
+    function_7: key('7'),
+    function_8: key('8'),
+    function_9: key('9'),
+  };
+}
+
+/** A key's handler name: `function_` and the key's label, `calculation` for "=", `reset`. */
+export type HandlerName<Key extends string> = Key extends '='
+  ? 'calculation'
+  : Key extends 'reset'
+    ? 'reset'
+    : `function_${Key}`;
+
+export function handlerName<Key extends string>(key: Key): HandlerName<Key> {
+  const name = key === '=' ? 'calculation' : key === 'reset' ? 'reset' : `function_${key}`;
+  return name as HandlerName<Key>;
+}
+
+/** The patch that pressing `key` merges into `record`, from the screen's handler table. */
+export function pressKey<R, Key extends string>(
+  handlers: Record<HandlerName<Key>, Handler<R>>,
+  record: R,
+  key: Key,
+): Partial<R> {
+  return handlers[handlerName(key)](record);
+}

@@ -1,0 +1,71 @@
+import { numberText, roundTo } from '../colour/number-text';
+import { chipResistanceText } from './chip-resistance-text';
+import {
+  digitHandlers,
+  STANDARD_INITIAL,
+  type Handler,
+  type HandlerName,
+  type ResultRows,
+  type StandardRecord,
+} from './smd-record';
+import type { StandardKey } from './smd-keypads';
+
+/** Digits and the R together: three or four characters are printed on a part. */
+export const STANDARD_LIMIT = 4;
+const TOLERANCE = 1;
+const TOLERANCE_TEXT = '1%';
+
+/** The R decimal point may be typed once, in any position, while the code has room. */
+export function acceptsR(value: string): boolean {
+  return value.length < STANDARD_LIMIT && !value.includes('R');
+}
+
+/** "R56" → 0.56, "4R7" → 4.7, "47R0" → 47, "470R" → 470: the R marks the decimal point. */
+function readDecimal(code: string): number {
+  const last = code.length - 1;
+  const text = [...code]
+    .map((c, i) => (c !== 'R' ? c : i === 0 ? '0.' : i === last ? '' : '.'))
+    .join('');
+  return Number(text);
+}
+
+/** R codes are low values written in plain ohms: no unit letter, bounds to three decimals. */
+function plainOhms(ohms: number): ResultRows {
+  const bound = (x: number) => `${numberText(roundTo(x, 3))}Ω`;
+  return {
+    Resistance: `${numberText(ohms)}Ω`,
+    tolerance: TOLERANCE_TEXT,
+    Range: `${bound(ohms - ohms / 100)}< x >${bound(ohms + ohms / 100)}`,
+  };
+}
+
+/**
+ * Decodes a standard SMD marking of 3 or 4 characters: all digits are significant digits
+ * followed by a power of ten ("472" is 47 × 10², "047" is 4 × 10⁷); with an R the code is
+ * a decimal value in ohms ("R56" is 0.56 Ω). Shorter codes decode to nothing. Always 1 %.
+ */
+export function decodeStandard(value: string): ResultRows | undefined {
+  if (value.length < 3) return undefined;
+  if (value.includes('R')) return plainOhms(readDecimal(value));
+  const ohms = Number(value.slice(0, -1)) * 10 ** Number(value.slice(-1));
+  const { resistance, range } = chipResistanceText(ohms, TOLERANCE);
+  return { Resistance: resistance, tolerance: TOLERANCE_TEXT, Range: range };
+}
+
+const function_R: Handler<StandardRecord> = ({ value }) =>
+  acceptsR(value) ? { value: `${value}R` } : {};
+
+const calculation: Handler<StandardRecord> = ({ value }) => decodeStandard(value) ?? {};
+
+const reset: Handler<StandardRecord> = () => STANDARD_INITIAL;
+
+/** The standard screen's press handlers, by the names its keys run. */
+export const STANDARD_HANDLERS = {
+  ...digitHandlers<StandardRecord>(STANDARD_LIMIT),
+  function_R,
+  calculation,
+  reset,
+} satisfies Record<HandlerName<StandardKey>, Handler<StandardRecord>>;
+
+/** The chip reads the code as typed. */
+export const standardChipText = ({ value }: StandardRecord): string => value;
