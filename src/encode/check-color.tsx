@@ -1,6 +1,184 @@
-import { View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function CheckColor() {
-  return <View />;
+import { BRAND_GREEN, SCREEN_BACKGROUND } from '../colour/colour-code';
+import { ResistorPicture } from '../colour/resistor-picture';
+import { useMergeState } from '../app/use-merge-state';
+import { AdBanner } from '../platform/ad-banner';
+import {
+  CHECK_COLOR_PROPORTIONS,
+  ENCODED_PICTURES,
+  pictureColours,
+  type DrawnBand,
+} from './check-color-layout';
+import {
+  INITIAL,
+  calculation as pressPatch,
+  type EncodeInputs,
+  type EncodeRecord,
+} from './encoding';
+import {
+  TEMPERATURE_ITEMS,
+  TOLERANCE_ITEMS,
+  UNIT_ITEMS,
+  shownItem,
+  type PickerItem,
+} from './picker-items';
+
+const INPUT_LABELS = ['Resistance:', 'SI Unite:', 'Tolerance:', 'Temperature Coefficient'] as const;
+
+/** The pickers top to bottom, each with the input field it writes. */
+const PICKERS = [
+  { field: 'SI_UniteSelected', items: UNIT_ITEMS },
+  { field: 'colorTolerance', items: TOLERANCE_ITEMS },
+  { field: 'TemperatureBandColor', items: TEMPERATURE_ITEMS },
+] as const satisfies readonly { field: keyof EncodeInputs; items: readonly PickerItem[] }[];
+
+/** The names of one picture side by side, each in its band's colour. */
+function NameRow({
+  testID,
+  bands,
+  record,
+}: {
+  testID: string;
+  bands: readonly DrawnBand[];
+  record: EncodeRecord;
+}) {
+  return (
+    <View testID={testID} style={styles.nameRow}>
+      {bands.map((band) => (
+        <Text
+          key={band.name}
+          testID={band.name}
+          style={[styles.name, { color: record[band.colour] }]}
+        >
+          {record[band.name]}
+        </Text>
+      ))}
+    </View>
+  );
 }
+
+/** Type a resistance, choose its unit, tolerance and tempco, and see it as 4, 5 and 6 bands. */
+export function CheckColor() {
+  const [record, merge] = useMergeState<EncodeRecord>(INITIAL);
+  const detectResistance = (text: string) => merge({ Resistance: text });
+  const calculation = () => merge(pressPatch(record));
+
+  return (
+    <View style={styles.screen}>
+      <AdBanner />
+      <View style={{ flex: 0.1 }} />
+      <View style={styles.pictureArea}>
+        <View style={{ flex: 0.1 }} />
+        <View style={styles.pictureBlock}>
+          <View style={{ flex: 0.5 }}>
+            {ENCODED_PICTURES.map((p) => (
+              <View key={p.label} style={{ flex: 3 }}>
+                <View style={{ flex: 1 }} />
+                <View style={[styles.centred, { flex: 2 }]}>
+                  <Text style={styles.label}>{p.label}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+          <View style={{ flex: 2 }}>
+            {ENCODED_PICTURES.map((p, i) => (
+              <View key={p.label} style={{ flex: 3 }}>
+                <View style={[{ flex: 1 }, i > 0 && styles.rule]}>
+                  <NameRow testID={p.nameRow} bands={p.bands} record={record} />
+                </View>
+                <View style={{ flex: 2 }}>
+                  <ResistorPicture
+                    testID={p.picture}
+                    variant={p.variant}
+                    colours={pictureColours(p.bands, record)}
+                    proportions={CHECK_COLOR_PROPORTIONS}
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={{ flex: 0.1 }} />
+      </View>
+      <View style={styles.inputArea}>
+        <View style={{ flex: 0.8 }}>
+          {INPUT_LABELS.map((label) => (
+            <View key={label} style={styles.labelCell}>
+              <Text style={styles.label}>{label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={{ flex: 1 }}>
+          <View style={styles.control}>
+            <TextInput
+              testID="Resistance"
+              keyboardType="numeric"
+              placeholder="value"
+              onChangeText={detectResistance}
+              style={styles.controlText}
+            />
+          </View>
+          {PICKERS.map(({ field, items }) => (
+            <View key={field} style={styles.control}>
+              <Picker
+                testID={field}
+                selectedValue={shownItem(items, record[field])?.value}
+                onValueChange={(value: string) => merge({ [field]: value })}
+                style={styles.controlText}
+              >
+                {items.map((item) => (
+                  <Picker.Item key={item.value} label={item.label} value={item.value} />
+                ))}
+              </Picker>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="="
+          onPress={calculation}
+          style={styles.equalsColumn}
+        >
+          <View style={styles.equalsBlock}>
+            <Text style={styles.equalsText}>=</Text>
+          </View>
+        </Pressable>
+      </View>
+      <View style={{ flex: 0.1 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  pictureArea: { flex: 1.7, flexDirection: 'row' },
+  pictureBlock: { flex: 2, flexDirection: 'row' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: 'bold', color: 'black' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black' },
+  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 12, fontWeight: 'bold' },
+  inputArea: { flex: 1, flexDirection: 'row' },
+  labelCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 6 },
+  control: {
+    flex: 1,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 6,
+    margin: 2,
+    overflow: 'hidden',
+  },
+  controlText: { fontWeight: 'bold', fontSize: 18, color: 'black' },
+  equalsColumn: { flex: 0.6, padding: 8, justifyContent: 'center' },
+  equalsBlock: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: BRAND_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  equalsText: { fontWeight: 'bold', fontSize: 30, color: 'white' },
+});
