@@ -7,7 +7,6 @@ const config: ExpoConfig = {
   slug: 'kolibro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.kolibro.app',
   },
