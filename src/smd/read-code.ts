@@ -1,5 +1,11 @@
-import { handlerName, type Handler, type LetterRecord, type StandardRecord } from './smd-record';
-import { EIA_96_SCREEN, LETTER_CODE_SCREEN, STANDARD_SCREEN } from './smd-screens';
+import type { LetterRecord, StandardRecord } from './smd-record';
+import {
+  EIA_96_SCREEN,
+  LETTER_CODE_SCREEN,
+  pressKeys,
+  STANDARD_SCREEN,
+  type Typist,
+} from './smd-screens';
 
 export type SmdScheme = 'standard' | 'eia96' | 'letter';
 
@@ -14,21 +20,10 @@ const PRINTED: Record<SmdScheme, RegExp> = {
   letter: /^[ACD][0-9]{2}$/,
 };
 
-interface Typist<R> {
-  initial: R;
-  handlers: Readonly<Partial<Record<string, Handler<R>>>>;
-  chipText: (record: R) => string;
-}
-
-/** Presses each character's key on a fresh screen, then "="; undefined if a key is refused. */
+/** Types the code key by key on a fresh screen, then "="; undefined if a key is refused. */
 function typeCode<R>(screen: Typist<R>, code: string): R | undefined {
-  let record = screen.initial;
-  for (const key of [...code, '=']) {
-    const handler = screen.handlers[handlerName(key)];
-    if (!handler) return undefined;
-    record = { ...record, ...handler(record) };
-  }
-  return screen.chipText(record) === code ? record : undefined;
+  const record = pressKeys(screen, [...code, '=']);
+  return record && screen.chipText(record) === code ? record : undefined;
 }
 
 const rows = (record: StandardRecord): SmdReading => ({

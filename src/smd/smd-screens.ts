@@ -1,6 +1,7 @@
 import { EIA_96_HANDLERS, eia96ChipText } from './eia-96-code';
 import { LETTER_CODE_HANDLERS, letterCodeChipText } from './letter-code';
 import {
+  handlerName,
   LETTER_INITIAL,
   STANDARD_INITIAL,
   type Handler,
@@ -45,3 +46,24 @@ export const LETTER_CODE_SCREEN = {
   handlers: LETTER_CODE_HANDLERS,
   chipText: letterCodeChipText,
 } satisfies SmdScreenDef<LetterRecord, typeof LETTER_KEYPAD>;
+
+/** A screen as far as typing goes: its start, its handlers by name and its chip. */
+export interface Typist<R> {
+  initial: R;
+  handlers: Readonly<Partial<Record<string, Handler<R>>>>;
+  chipText: (record: R) => string;
+}
+
+/**
+ * The record after pressing `keys` (labels such as "4", "R", "=", "reset") in turn on a
+ * fresh screen, each press merging its patch; undefined if a key is not on the keypad.
+ */
+export function pressKeys<R>(screen: Typist<R>, keys: Iterable<string>): R | undefined {
+  let record = screen.initial;
+  for (const key of keys) {
+    const handler = screen.handlers[handlerName(key)];
+    if (!handler) return undefined;
+    record = { ...record, ...handler(record) };
+  }
+  return record;
+}
