@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AdBanner } from '../platform/ad-banner';
+import type { BandColumn, Cell } from './band-columns';
+import { shownText, type BandRecord } from './band-record';
+import type { BandScreenData } from './band-screens';
+import { SCREEN_BACKGROUND } from './colour-code';
+import { ColourGrid } from './colour-grid';
+import { ResistorPicture } from './resistor-picture';
+import { ResultRows } from './result-rows';
+
+interface Props {
+  screen: BandScreenData;
+  record: BandRecord;
+  onCellPress: (column: BandColumn, cell: Cell) => void;
+  onEquals: () => void;
+  onReset: () => void;
+}
+
+/** The layout every band screen shares: banner, result rows, resistor, colour buttons. */
+export function BandScreen({ screen, record, onCellPress, onEquals, onReset }: Props) {
+  const rows = screen.rows.map(({ label, field }) => ({
+    label,
+    value: shownText(record, field),
+    testID: field,
+  }));
+  return (
+    <View style={styles.screen}>
+      <AdBanner />
+      <View style={styles.rows}>
+        <ResultRows rows={rows} fontSize={screen.sizes.row} />
+      </View>
+      <View style={styles.picture}>
+        <ResistorPicture
+          testID="resistorPicture"
+          variant={screen.variant}
+          colours={{
+            band1: record.colorBand1,
+            band2: record.colorBand2,
+            band3: record.colorBand3,
+            multiplier: record.colorMultiplier,
+            tolerance: record.colorTolerance,
+            temperature: record.TemperatureBandColor,
+          }}
+        />
+      </View>
+      <View style={styles.grid}>
+        <ColourGrid
+          columns={screen.columns}
+          sizes={screen.sizes}
+          onCellPress={onCellPress}
+          onEquals={onEquals}
+          onReset={onReset}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  rows: { flex: 0.5, paddingTop: 4 },
+  picture: { flex: 0.5 },
+  grid: { flex: 2 },
+});

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
+import type { BandTextSizes } from './band-screens';
+import { BRAND_GREEN } from './colour-code';
+
+interface Props {
+  columns: readonly BandColumn[];
+  sizes: BandTextSizes;
+  onCellPress: (column: BandColumn, cell: Cell) => void;
+  onEquals: () => void;
+  onReset: () => void;
+}
+
+/**
+ * The colour buttons of a band screen: one column per band, each a title over one cell per
+ * colour in code order, then a column with "=" above "reset". A colour that means nothing
+ * for a column leaves its cell empty and not pressable.
+ */
+export function ColourGrid({ columns, sizes, onCellPress, onEquals, onReset }: Props) {
+  return (
+    <View style={styles.grid}>
+      {columns.map((column) => (
+        <View key={column.title} style={styles.column}>
+          <View style={styles.cell}>
+            <Text style={[styles.title, { fontSize: sizes.title }]}>{column.title}</Text>
+          </View>
+          {cellsOfColumn(column).map((cell, index) =>
+            cell ? (
+              <Pressable
+                key={cell.name}
+                accessibilityRole="button"
+                accessibilityLabel={`${column.title} ${cell.label}`}
+                onPress={() => onCellPress(column, cell)}
+                style={styles.cell}
+              >
+                <View style={[styles.chip, { backgroundColor: cell.colour }]}>
+                  <Text style={[styles.label, { color: cell.ink, fontSize: sizes.cell }]}>
+                    {cell.label}
+                  </Text>
+                </View>
+              </Pressable>
+            ) : (
+              <View key={index} style={styles.cell} />
+            ),
+          )}
+        </View>
+      ))}
+      <View style={styles.column}>
+        <Action label="=" fontSize={sizes.action} onPress={onEquals} />
+        <Action label="reset" fontSize={sizes.action} onPress={onReset} />
+      </View>
+    </View>
+  );
+}
+
+function Action({
+  label,
+  fontSize,
+  onPress,
+}: {
+  label: string;
+  fontSize: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Text style={[styles.actionLabel, { fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },
+  column: { flex: 1 },
+  cell: { flex: 1, padding: 2, justifyContent: 'center' },
+  title: { color: BRAND_GREEN, fontWeight: 'bold', textAlign: 'center' },
+  chip: { flex: 1, borderRadius: 5, justifyContent: 'center' },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+  action: {
+    flex: 1,
+    margin: 3,
+    borderRadius: 5,
+    backgroundColor: BRAND_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { color: '#FFFFFF', fontWeight: 'bold' },
+});
