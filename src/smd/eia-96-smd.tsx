@@ -1,6 +1,20 @@
-import { View } from 'react-native';
+import { useMergeState } from '../app/use-merge-state';
+import { pressKey } from './smd-record';
+import { SmdForm } from './smd-form';
+import { EIA_96_SCREEN } from './smd-screens';
 
-// Placeholder until the screen lands.
+/** Route `EIA_96_smd`: two digits for an E96 value and a multiplier letter. */
 export function Eia96Smd() {
-  return <View />;
+  const [record, merge] = useMergeState(EIA_96_SCREEN.initial);
+  return (
+    <SmdForm
+      bannerFirst={false}
+      labels={record}
+      rows={record}
+      labelColumn="fit"
+      chipCode={EIA_96_SCREEN.chipText(record)}
+      keypad={EIA_96_SCREEN.keypad}
+      onKey={(key) => merge(pressKey(EIA_96_SCREEN.handlers, record, key))}
+    />
+  );
 }

@@ -1,6 +1,20 @@
-import { View } from 'react-native';
+import { useMergeState } from '../app/use-merge-state';
+import { pressKey, ROW_LABELS } from './smd-record';
+import { SmdForm } from './smd-form';
+import { STANDARD_SCREEN } from './smd-screens';
 
-// Placeholder until the screen lands.
+/** Route `SMD_Standard`: three- and four-digit codes, R as the decimal point. */
 export function SmdStandard() {
-  return <View />;
+  const [record, merge] = useMergeState(STANDARD_SCREEN.initial);
+  return (
+    <SmdForm
+      bannerFirst
+      labels={ROW_LABELS}
+      rows={record}
+      labelColumn="weighted"
+      chipCode={STANDARD_SCREEN.chipText(record)}
+      keypad={STANDARD_SCREEN.keypad}
+      onKey={(key) => merge(pressKey(STANDARD_SCREEN.handlers, record, key))}
+    />
+  );
 }

@@ -1,0 +1,185 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { debugLog } from '../platform/debug-log';
+import { Eia96Smd } from './eia-96-smd';
+import { EIA_96_MESSAGE } from './eia-96-code';
+import { LETTER_CODE_MESSAGE } from './letter-code';
+import { EIA_96_KEYPAD, LETTER_KEYPAD, STANDARD_KEYPAD, type KeypadLayout } from './smd-keypads';
+import { SmdLetterCode } from './smd-letter-code';
+import { SmdStandard } from './smd-standard';
+
+const tap = (...keys: string[]) =>
+  keys.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+const chip = () => screen.getByTestId('chipCode');
+
+function expectTexts(texts: Record<string, string>) {
+  for (const [testID, text] of Object.entries(texts))
+    expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: true });
+}
+
+const LABELS = {
+  Describtion_Resistance: 'Resistance:',
+  Describtion_Telerance: 'Tolerance:',
+  Describtion_Range: 'Range:',
+};
+const START = { ...LABELS, Resistance: '0', tolerance: '', Range: '' };
+
+let logLine: jest.SpyInstance;
+beforeEach(() => {
+  logLine = jest.spyOn(debugLog, 'line').mockImplementation(() => {});
+});
+afterEach(() => logLine.mockRestore());
+
+/** Whether the banner is the screen's first element (else it follows the thin strip). */
+function bannerFirst(): boolean {
+  const [first] = screen.root.children;
+  return (
+    typeof first === 'object' &&
+    first.findAll((n: { props: { testID?: string } }) => n.props.testID === 'adBanner').length > 0
+  );
+}
+
+describe.each<[string, ComponentType, KeypadLayout, boolean]>([
+  ['SMD_Standard', SmdStandard, STANDARD_KEYPAD, true],
+  ['EIA_96_smd', Eia96Smd, EIA_96_KEYPAD, false],
+  ['SMD_2_3_10_percent', SmdLetterCode, LETTER_KEYPAD, false],
+])('%s', (_, Screen, keypad, banner) => {
+  it(`shows the banner ${banner ? 'first' : 'below a thin strip'}`, () => {
+    render(<Screen />);
+    expect(bannerFirst()).toBe(banner);
+  });
+
+  it('starts with its labels, "0", empty rows and a blank chip', () => {
+    render(<Screen />);
+    expectTexts(START);
+    expect(chip()).toHaveTextContent('', { exact: true });
+  });
+
+  it('has one button per key and none for blank cells', () => {
+    render(<Screen />);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => label !== 'Advertisement');
+    expect(labels.sort()).toEqual(
+      keypad
+        .flat()
+        .filter((key) => key !== null)
+        .sort(),
+    );
+  });
+});
+
+describe('SMD_Standard', () => {
+  it('shows R56 as typed and decodes it on "="', () => {
+    render(<SmdStandard />);
+    tap('R');
+    expect(chip()).toHaveTextContent('R', { exact: true });
+    tap('5', '6');
+    expect(chip()).toHaveTextContent('R56', { exact: true });
+    expectTexts({ Resistance: '0' });
+    tap('=');
+    expectTexts({ ...LABELS, Resistance: '0.56Ω', tolerance: '1%', Range: '0.554Ω< x >0.566Ω' });
+  });
+
+  it('refuses a second R and a fifth character', () => {
+    render(<SmdStandard />);
+    tap('4', 'R', 'R', '7', '0', '5', 'R');
+    expect(chip()).toHaveTextContent('4R70', { exact: true });
+  });
+
+  it('decodes three digits, then again with a fourth, and reset clears', () => {
+    render(<SmdStandard />);
+    tap('4', '7', '2', '=');
+    expectTexts({ Resistance: '4.7K Ω', Range: '4.65K Ω< x >4.75K Ω' });
+    tap('2');
+    expectTexts({ Resistance: '4.7K Ω' });
+    tap('=');
+    expectTexts({ Resistance: '47.2K Ω' });
+    tap('reset');
+    expectTexts(START);
+    expect(chip()).toHaveTextContent('', { exact: true });
+  });
+
+  it('"=" on a code of two characters changes nothing', () => {
+    render(<SmdStandard />);
+    tap('4', '7', '=');
+    expectTexts(START);
+  });
+});
+
+describe('EIA_96_smd', () => {
+  it('puts the letter after the digits whatever the order, and decodes', () => {
+    render(<Eia96Smd />);
+    tap('E');
+    expect(chip()).toHaveTextContent('E', { exact: true });
+    tap('4');
+    expect(chip()).toHaveTextContent('4E', { exact: true });
+    tap('3', '9');
+    expect(chip()).toHaveTextContent('43E', { exact: true });
+    tap('=');
+    expectTexts({ Resistance: '2.74M Ω', tolerance: '1%', Range: '2.71M Ω< x >2.77M Ω' });
+    tap('F');
+    expect(chip()).toHaveTextContent('43F', { exact: true });
+    expectTexts({ Resistance: '2.74M Ω' });
+    tap('=');
+    expectTexts({ Resistance: '27.4M Ω' });
+  });
+
+  it('shows its message alone for 97, and reset brings the labels back', () => {
+    render(<Eia96Smd />);
+    tap('9', '7', 'A', '=');
+    expectTexts({
+      Resistance: EIA_96_MESSAGE,
+      tolerance: '',
+      Range: '',
+      Describtion_Resistance: '',
+      Describtion_Telerance: '',
+      Describtion_Range: '',
+    });
+    tap('reset');
+    expectTexts(START);
+    expect(chip()).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('SMD_2_3_10_percent', () => {
+  it.each([
+    [
+      ['1', '8', 'D'],
+      ['1', '18', 'D18'],
+    ],
+    [
+      ['D', '1', '8'],
+      ['D', 'D1', 'D18'],
+    ],
+  ])('typing %j draws %j', (keys, chips) => {
+    render(<SmdLetterCode />);
+    keys.forEach((key, i) => {
+      tap(key);
+      expect(chip()).toHaveTextContent(chips[i] ?? '', { exact: true });
+    });
+  });
+
+  it('a new letter changes multiplier and tolerance', () => {
+    render(<SmdLetterCode />);
+    tap('1', '8', 'D', '=');
+    expectTexts({ Resistance: '510K Ω', tolerance: '2%', Range: '499.8K Ω< x >520.2K Ω' });
+    tap('C', '=');
+    expectTexts({ Resistance: '51K Ω', tolerance: '5%' });
+  });
+
+  it('shows its message alone for 61', () => {
+    render(<SmdLetterCode />);
+    tap('6', '1', 'C', '=');
+    expectTexts({ Resistance: LETTER_CODE_MESSAGE, Describtion_Resistance: '', tolerance: '' });
+  });
+
+  it('logs the banner loading and being pressed', () => {
+    render(<SmdLetterCode />);
+    expect(logLine).toHaveBeenCalledWith('loaded');
+    fireEvent.press(screen.getByRole('button', { name: 'Advertisement' }));
+    expect(logLine).toHaveBeenLastCalledWith('click');
+  });
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN_BACKGROUND } from '../colour/colour-code';
+import { AdBanner } from '../platform/ad-banner';
+import { CodeKeypad } from './code-keypad';
+import { SmdChipPicture } from './smd-chip-picture';
+import type { ResultRows } from './smd-record';
+import type { KeyOf, KeypadLayout } from './smd-keypads';
+import { SmdResultRows, type RowLabels } from './smd-result-rows';
+
+interface Props<L extends KeypadLayout> {
+  /** The standard screen shows its banner first; the letter screens below a thin strip. */
+  bannerFirst: boolean;
+  onBannerPress?: () => void;
+  onBannerLoaded?: () => void;
+  labels: RowLabels;
+  rows: ResultRows;
+  labelColumn: 'weighted' | 'fit';
+  chipCode: string;
+  keypad: L;
+  onKey: (key: KeyOf<L>) => void;
+}
+
+/** The form the three SMD screens share: banner, result rows, chip and code keypad. */
+export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
+  const banner = <AdBanner onPress={props.onBannerPress} onLoaded={props.onBannerLoaded} />;
+  const strip = <View style={styles.strip} />;
+  return (
+    <View style={styles.screen}>
+      {props.bannerFirst ? banner : strip}
+      {props.bannerFirst ? strip : banner}
+      <View style={styles.main}>
+        <View style={styles.side} />
+        <View style={styles.centre}>
+          <SmdResultRows labels={props.labels} rows={props.rows} labelColumn={props.labelColumn} />
+          <View style={styles.chipRow}>
+            <View style={styles.space} />
+            <SmdChipPicture
+              code={props.chipCode}
+              fontSize={60}
+              codeTestID="chipCode"
+              style={styles.chip}
+            />
+            <View style={styles.space} />
+          </View>
+          <CodeKeypad layout={props.keypad} onPress={props.onKey} />
+        </View>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  strip: { flex: 0.2 },
+  main: { flex: 15, flexDirection: 'row' },
+  side: { flex: 0.1 },
+  centre: { flex: 10 },
+  chipRow: { flex: 1, flexDirection: 'row' },
+  space: { flex: 1 },
+  chip: { flex: 6, marginVertical: 20 },
+});
