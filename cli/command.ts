@@ -1,0 +1,23 @@
+/** What one input gets: the lines a terminal shows and the object --json prints, or a refusal. */
+export type Answer =
+  | { ok: true; lines: readonly string[]; json: object }
+  | { ok: false; input: string; error: string };
+
+/** A command with its options checked: answers its inputs one by one. */
+export type Answerer = (input: string) => Answer;
+
+export interface Command {
+  name: string;
+  /** One line for the overview in `kolibro help`. */
+  summary: string;
+  /** The full text of `kolibro help NAME`. */
+  help: string;
+  /** Options that take a value, without the leading dashes. */
+  options: readonly string[];
+  /** The command line's inputs, after the options: each is one input unless the command joins them. */
+  inputsOf: (positionals: readonly string[]) => readonly string[];
+  /** Checks the option values once; a bad one refuses the whole run. */
+  setUp: (options: Readonly<Record<string, string>>) => Answerer | Answer;
+}
+
+export const refusal = (input: string, error: string): Answer => ({ ok: false, input, error });

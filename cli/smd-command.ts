@@ -1,0 +1,69 @@
+import { readCode, type SmdReading, type SmdScheme } from '../src/smd/read-code';
+import { refusal, type Command } from './command';
+
+/** The three SMD screens, in the order their readings are listed. */
+const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];
+
+/** How each scheme's code is printed, for the message when a keypad cannot type a code. */
+const PRINTED_AS: Readonly<Record<SmdScheme, string>> = {
+  standard: 'standard: 3 or 4 digits with at most one R (472, 4R7, 1002)',
+  eia96: 'eia96: two digits and one of A B C D E F H R S X Y Z (01C)',
+  letter: 'letter: A, C or D and two digits (A12)',
+};
+
+const isScheme = (name: string): name is SmdScheme => SCHEMES.some((s) => s === name);
+
+const rowsText = (reading: SmdReading) =>
+  'message' in reading
+    ? reading.message
+    : `Resistance: ${reading.resistance}  Tolerance: ${reading.tolerance}  Range: ${reading.range}`;
+
+export const SMD_COMMAND: Command = {
+  name: 'smd',
+  summary: 'smd [--scheme standard|eia96|letter] CODE...              read SMD resistor codes',
+  help: `Usage: kolibro smd [--json] [--scheme standard|eia96|letter] CODE...
+       kolibro smd [--json] [--scheme standard|eia96|letter] -
+
+Reads printed SMD resistor codes as the SMD screens do after typing the code and "=".
+Without --scheme every scheme whose keypad can type the code answers, so 10R reads
+both as a standard code and as EIA-96. Letters in either case.
+
+  ${PRINTED_AS.standard}
+  ${PRINTED_AS.eia96}
+  ${PRINTED_AS.letter}
+
+A code outside a scheme's table reads as that screen's out-of-range message.
+
+  --scheme S  read with one scheme only
+  -           read codes from standard input, one a line; blank lines are skipped
+  --json      one JSON object a line: {"code":...,"readings":[{"scheme":...,
+              "resistance":...,"tolerance":...,"range":...} or {"scheme":...,"message":...}]},
+              or {"input":...,"error":...}
+
+Example: kolibro smd 472 4R7 01C A12`,
+  options: ['scheme'],
+  inputsOf: (positionals) => positionals,
+  setUp: (options) => {
+    const chosen = options.scheme;
+    if (chosen !== undefined && !isScheme(chosen)) {
+      return refusal(chosen, `unknown scheme: use ${SCHEMES.join(', ')}`);
+    }
+    const schemes = chosen === undefined ? SCHEMES : [chosen];
+    return (input) => {
+      const code = input.trim();
+      const readings = schemes.flatMap((scheme) => {
+        const reading = readCode(scheme, code);
+        return reading ? [{ scheme, ...reading }] : [];
+      });
+      if (readings.length === 0) {
+        const accepted = schemes.map((s) => PRINTED_AS[s]).join('; ');
+        return refusal(code, `no keypad can type this code: ${accepted}`);
+      }
+      return {
+        ok: true,
+        lines: readings.map((r) => `${code}  ${r.scheme}  ${rowsText(r)}`),
+        json: { code, readings },
+      };
+    };
+  },
+};
