@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_BACKGROUND } from '../colour/colour-code';
+import { ResultRows as Rows } from '../colour/result-rows';
 import { AdBanner } from '../platform/ad-banner';
 import { CodeKeypad } from './code-keypad';
 import { SmdChipPicture } from './smd-chip-picture';
-import type { ResultRows } from './smd-record';
+import { type ResultRows, type ROW_LABELS } from './smd-record';
 import type { KeyOf, KeypadLayout } from './smd-keypads';
-import { SmdResultRows, type RowLabels } from './smd-result-rows';
+
+export type RowLabels = { [F in keyof typeof ROW_LABELS]: string };
 
 interface Props<L extends KeypadLayout> {
   /** The standard screen shows its banner first; the letter screens below a thin strip. */
@@ -21,6 +23,27 @@ interface Props<L extends KeypadLayout> {
   onKey: (key: KeyOf<L>) => void;
 }
 
+const rowsOf = ({ labels, rows }: { labels: RowLabels; rows: ResultRows }) => [
+  {
+    label: labels.Describtion_Resistance,
+    labelTestID: 'Describtion_Resistance',
+    value: rows.Resistance,
+    testID: 'Resistance',
+  },
+  {
+    label: labels.Describtion_Telerance,
+    labelTestID: 'Describtion_Telerance',
+    value: rows.tolerance,
+    testID: 'tolerance',
+  },
+  {
+    label: labels.Describtion_Range,
+    labelTestID: 'Describtion_Range',
+    value: rows.Range,
+    testID: 'Range',
+  },
+];
+
 /** The form the three SMD screens share: banner, result rows, chip and code keypad. */
 export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
   const banner = <AdBanner onPress={props.onBannerPress} onLoaded={props.onBannerLoaded} />;
@@ -32,7 +55,14 @@ export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
       <View style={styles.main}>
         <View style={styles.side} />
         <View style={styles.centre}>
-          <SmdResultRows labels={props.labels} rows={props.rows} labelColumn={props.labelColumn} />
+          <Rows
+            rows={rowsOf(props)}
+            fontSize={17}
+            bold
+            labelColumn={props.labelColumn}
+            align="centre"
+            wrapValues
+          />
           <View style={styles.chipRow}>
             <View style={styles.space} />
             <SmdChipPicture
