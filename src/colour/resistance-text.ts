@@ -24,12 +24,22 @@ export function nominalThreeDigit(
   return (100 * valueOf(first) + 10 * valueOf(second) + valueOf(third)) * valueOf(multiplier);
 }
 
-/** Scale thresholds, largest first; each test is "at least". */
-const SCALES = [
-  { from: 1e9, unit: 'G ' },
-  { from: 1e6, unit: 'M ' },
-  { from: 1e3, unit: 'K ' },
-] as const;
+/** How a scaled resistance is written: decimals kept, and the unit texts by scale. */
+export interface ScaleFormat {
+  decimals: number;
+  /** Thresholds largest first, each test "at least", with the unit text written before Ω. */
+  scales: readonly { from: number; unit: string }[];
+}
+
+/** The band screens' format: three decimals, and a space between every unit letter and Ω. */
+const BAND_FORMAT: ScaleFormat = {
+  decimals: 3,
+  scales: [
+    { from: 1e9, unit: 'G ' },
+    { from: 1e6, unit: 'M ' },
+    { from: 1e3, unit: 'K ' },
+  ],
+};
 
 export interface ResistanceText {
   result: string;
@@ -37,19 +47,32 @@ export interface ResistanceText {
 }
 
 /**
- * The result and range texts of a nominal value in ohms at a tolerance in percent (unset
- * counts as 0): scaled to G, M or K on the unrounded value, bounds computed from the
- * unrounded scaled value and kept in its unit, everything rounded to three decimals with
- * half-way cases going up. 4.7K at 20 % gives "4.7K Ω" and "3.76K Ω< x >5.64K Ω".
+ * A resistance in ohms at ± `tolerance` percent, as result and range texts: scaled on the
+ * unrounded value, bounds computed from the unrounded scaled value (multiply, then divide
+ * by 100) and kept in its unit even past 1000 or below 1, everything rounded to the
+ * format's decimals with half-way cases going up, in plain decimal notation.
+ */
+export function scaledResistanceText(
+  ohms: number,
+  tolerance: number,
+  format: ScaleFormat,
+): ResistanceText {
+  const scale = format.scales.find((s) => ohms >= s.from);
+  const scaled = scale ? ohms / scale.from : ohms;
+  const unit = scale ? scale.unit : ' ';
+  const deviation = (scaled * tolerance) / 100;
+  const show = (x: number) => `${numberText(roundTo(x, format.decimals))}${unit}Ω`;
+  return {
+    result: show(scaled),
+    range: `${show(scaled - deviation)}< x >${show(scaled + deviation)}`,
+  };
+}
+
+/**
+ * The band screens' result and range texts of a nominal value in ohms at a tolerance in
+ * percent (unset counts as 0), to three decimals: 4.7K at 20 % gives "4.7K Ω" and
+ * "3.76K Ω< x >5.64K Ω".
  */
 export function resistanceText(nominal: number, tolerance: BandValue): ResistanceText {
-  const scale = SCALES.find((s) => nominal >= s.from);
-  const scaled = scale ? nominal / scale.from : nominal;
-  const unit = scale ? scale.unit : ' ';
-  const deviation = (scaled * valueOf(tolerance)) / 100;
-  const show = (x: number) => numberText(roundTo(x, 3));
-  return {
-    result: `${show(scaled)}${unit}Ω`,
-    range: `${show(scaled - deviation)}${unit}Ω< x >${show(scaled + deviation)}${unit}Ω`,
-  };
+  return scaledResistanceText(nominal, valueOf(tolerance), BAND_FORMAT);
 }
