@@ -22,7 +22,8 @@ const isInput = (word: string) => word === '-' || !word.startsWith('-') || /^-[\
 /**
  * Reads the words after `kolibro`: the command, then its inputs and options in any order
  * (`--name value` or `--name=value`); `--` ends the options. `--json`, `--help` and
- * `--version` are understood before or after the command.
+ * `--version` are understood before or after the command; `help` and `version` may stand
+ * in its place.
  */
 export function parseCommandLine(words: readonly string[], commands: readonly Command[]): Request {
   let command: Command | undefined;
@@ -47,6 +48,8 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
         if (!command) return { kind: 'usage-error', message: `no help on "${topic}"` };
         return { kind: 'help', command };
       }
+      // `npx kolibro --version` shows npm's own version, so the word works too.
+      if (word === 'version') return { kind: 'version' };
       command = commands.find((c) => c.name === word);
       if (!command) return { kind: 'usage-error', message: `unknown command "${word}"` };
     } else if (word === '--') {

@@ -249,9 +249,12 @@ describe('usage', () => {
     expect(stdout).toMatch(text);
   });
 
-  it('prints the version', () => {
-    expect(kolibro(['--version'])).toEqual({ status: 0, stdout: `${version}\n`, stderr: '' });
-  });
+  it.each([[['--version']], [['version']], [['smd', '472', '--version']]])(
+    'kolibro %j prints the version',
+    (args) => {
+      expect(kolibro(args)).toEqual({ status: 0, stdout: `${version}\n`, stderr: '' });
+    },
+  );
 
   it('reads a negative number as a value, not an option', () => {
     expect(kolibro(['encode', '-1']).status).toBe(0);

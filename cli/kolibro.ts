@@ -16,7 +16,7 @@ Reads and writes resistor markings with the same rules as the Kolibro app.
 
 ${COMMANDS.map((c) => `  kolibro ${c.summary}`).join('\n')}
   kolibro help [COMMAND]   this text, or a command's own
-  kolibro --version
+  kolibro --version        (or kolibro version)
 
 Exit status: 0 when every input was answered, 1 when some input was refused,
 2 for a usage error.`;
