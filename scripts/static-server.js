@@ -1,0 +1,46 @@
+// A plain file server for a web export on a free loopback port, with optional pages held
+// in memory; unknown paths get index.html, as for a single-page app. Nothing is compressed
+// or cached, so pages served side by side are served the same way. Used by the benchmark
+// and by browser tests that need an export other than the one `expo serve` serves.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+/** Starts a server on a free loopback port; `pages` maps a path to HTML text. */
+function serve(root, pages = {}) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    const page = pages[url.pathname];
+    const headers = { 'cache-control': 'no-store' };
+    if (page !== undefined) {
+      res.writeHead(200, { ...headers, 'content-type': TYPES['.html'] });
+      res.end(page);
+      return;
+    }
+    const file = path.join(root, decodeURIComponent(url.pathname));
+    const inside = file.startsWith(path.resolve(root) + path.sep);
+    const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+    const body = fs.readFileSync(target ?? path.join(root, 'index.html'));
+    const type = TYPES[path.extname(target ?? 'index.html')] ?? 'application/octet-stream';
+    res.writeHead(200, { ...headers, 'content-type': type });
+    res.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() });
+    });
+  });
+}
+
+module.exports = { serve };
