@@ -1,5 +1,5 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Image, Platform } from 'react-native';
 
 import { Root } from './src/app/root';
 import { appConfig } from './src/platform/settings';
@@ -8,5 +8,15 @@ AppRegistry.registerComponent(appConfig.name, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(appConfig.name, { rootTag });
+  const run = (hydrate: boolean) =>
+    AppRegistry.runApplication(appConfig.name, { rootTag, hydrate });
+  if (rootTag?.hasChildNodes()) {
+    // The page was rendered at build time with its images drawn as loaded. An image is drawn
+    // at once only if its URL, as written, is in the image cache, so the page's images go
+    // there first (the browser has them already) and the first render matches the HTML it takes over.
+    const images = [...rootTag.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => run(true));
+  } else {
+    run(false);
+  }
 }

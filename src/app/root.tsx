@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Band3 } from '../colour/band3';
 import { Band4 } from '../colour/band4';
@@ -38,9 +39,18 @@ const sharedHeader: NativeStackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold' },
 };
 
-const homeHeader: NativeStackNavigationOptions = {
+/** On the web the stack draws the JavaScript header, which also takes a title container style. */
+type WebHeaderOptions = NativeStackNavigationOptions & {
+  headerTitleContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const homeHeader: WebHeaderOptions = {
   headerTitle: () => <HomeTitle />,
   headerRight: () => <MoreMark />,
+  // The header caps its title at a width computed from the window, which is unknown when the
+  // home screen is rendered at build time. The home title is far narrower than any phone, so
+  // a cap that needs no window size draws the same and keeps the build-time HTML in step.
+  headerTitleContainerStyle: { maxWidth: '100%' },
 };
 
 /** The app's root: one stack, home at the bottom, no saved state and no deep links. */

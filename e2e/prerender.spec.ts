@@ -1,0 +1,151 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+
+import { serve } from '../scripts/static-server';
+import { expect, test } from './fixtures';
+
+const PHONE = devices['Pixel 7'];
+const BUNDLE = '**/_expo/static/js/web/*.js';
+
+/** True once React owns the home screen's nodes (rendered or hydrated). */
+async function hydrated(page: Page) {
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[aria-label="3 Band"]');
+    return !!button && Object.keys(button).some((k) => k.startsWith('__reactFiber'));
+  });
+}
+
+/** Waits for two frames, so that whatever the last task changed has been painted. */
+const painted = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/** Console errors and warnings and page errors of a page, as text. */
+function problemsOf(page: Page, ignore: (text: string) => boolean = () => false) {
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if ((msg.type() === 'error' || msg.type() === 'warning') && !ignore(msg.text()))
+      problems.push(`${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+  return problems;
+}
+
+async function screenshotOf(browser: Browser, options: BrowserContextOptions, baseURL: string) {
+  const context = await browser.newContext({ ...options, baseURL });
+  const page = await context.newPage();
+  const problems = problemsOf(page);
+  await page.goto('/', { waitUntil: 'networkidle' });
+  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
+  // Without scripts the page never runs a frame callback; the screenshot waits for a frame.
+  if (options.javaScriptEnabled !== false) {
+    await hydrated(page);
+    await painted(page);
+  }
+  const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  await context.close();
+  return { shot, problems };
+}
+
+const LAYOUTS: [string, BrowserContextOptions][] = [
+  ['phone 360 px', { ...PHONE, viewport: { width: 360, height: 780 } }],
+  ['phone 412 px', PHONE],
+  ['desktop 1280 px', { viewport: { width: 1280, height: 800 } }],
+];
+
+for (const [name, options] of LAYOUTS) {
+  test(`without JavaScript the home screen looks as after hydration (${name})`, async ({
+    browser,
+    baseURL,
+  }, testInfo) => {
+    const withJs = await screenshotOf(browser, options, baseURL!);
+    const withoutJs = await screenshotOf(
+      browser,
+      { ...options, javaScriptEnabled: false },
+      baseURL!,
+    );
+    expect(withJs.problems).toEqual([]);
+    const same = withJs.shot.equals(withoutJs.shot);
+    if (!same) {
+      await testInfo.attach('hydrated', { body: withJs.shot, contentType: 'image/png' });
+      await testInfo.attach('no-javascript', { body: withoutJs.shot, contentType: 'image/png' });
+    }
+    expect(same, 'the two screenshots are pixel for pixel the same').toBe(true);
+  });
+}
+
+test('hydration takes over the HTML nodes instead of drawing new ones', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const button = page.getByRole('button', { name: '3 Band', exact: true });
+  await expect(button).toBeVisible();
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('#root *')) el.setAttribute('data-from-html', '');
+  });
+  release();
+  await hydrated(page);
+  await painted(page);
+  const fresh = await page.evaluate(
+    () => document.querySelectorAll('#root *:not([data-from-html])').length,
+  );
+  expect(fresh).toBe(0);
+});
+
+test('after hydration the header, navigation and pickers work', async ({ page }) => {
+  await page.goto('/');
+  await hydrated(page);
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Calculate Color', exact: true }).click();
+  await expect(page.getByText('Resistor Color Calculator', { exact: true })).toBeVisible();
+  await page.getByTestId('colorTolerance').selectOption({ label: '± 5%' });
+  await expect(page.getByTestId('colorTolerance')).toHaveValue(/.+/);
+  await page.getByLabel(/back$/).click();
+  await page.getByRole('button', { name: '6 Band', exact: true }).click();
+  await expect(page.getByText('6 Band Reisitor', { exact: true })).toBeVisible();
+});
+
+test.describe('a development build', () => {
+  const DEV_DIST = path.resolve(__dirname, '..', 'dist-dev');
+
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    const root = path.resolve(__dirname, '..');
+    const run = (cmd: string, args: string[]) =>
+      execFileSync(cmd, args, {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+        stdio: 'pipe',
+      });
+    run('npx', ['expo', 'export', '-p', 'web', '--dev', '--no-minify', '--output-dir', DEV_DIST]);
+    run('node', ['scripts/prerender.js', '--dist', DEV_DIST, '--dev']);
+  });
+
+  test('hydrates the prerendered home screen without a message', async ({ browser }) => {
+    const server = await serve(DEV_DIST);
+    const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
+    const page = await context.newPage();
+    // The export still tries to reach the development server, which is not running.
+    const problems = problemsOf(page, (text) =>
+      /WebSocket connection to .*\/(hot|message)/.test(text),
+    );
+    try {
+      await page.goto('/', { waitUntil: 'networkidle' });
+      await hydrated(page);
+      await painted(page);
+      await page.getByRole('button', { name: '3 Band', exact: true }).click();
+      await expect(page.getByText('3 Band Resistor', { exact: true })).toBeVisible();
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+      server.close();
+    }
+  });
+});
