@@ -8,12 +8,15 @@ AppRegistry.registerComponent(appConfig.name, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  const run = (hydrate: boolean) =>
+  const run = (hydrate: boolean) => {
     AppRegistry.runApplication(appConfig.name, { rootTag, hydrate });
+    // React handles presses from here on; the page's own script hands over one it kept.
+    document.dispatchEvent(new Event('kolibro-ready'));
+  };
   if (rootTag?.hasChildNodes()) {
     // The page was rendered at build time with its images drawn as loaded. An image is drawn
     // at once only if its URL, as written, is in the image cache, so the page's images go
-    // there first (the browser has them already) and the first render matches the HTML it takes over.
+    // there first (the browser has them already) and the first render matches the HTML.
     const images = [...rootTag.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => run(true));
   } else {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { serve } from '../scripts/static-server';
-import { expect, test } from './fixtures';
+import { backControl, expect, test } from './fixtures';
 
 const PHONE = devices['Pixel 7'];
 const BUNDLE = '**/_expo/static/js/web/*.js';
@@ -77,13 +77,19 @@ for (const [name, options] of LAYOUTS) {
   });
 }
 
-test('hydration takes over the HTML nodes instead of drawing new ones', async ({ page }) => {
+/** Holds the app's JavaScript back until the returned function is called. */
+async function holdBundle(page: Page) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(BUNDLE, async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('hydration takes over the HTML nodes instead of drawing new ones', async ({ page }) => {
+  const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
   const button = page.getByRole('button', { name: '3 Band', exact: true });
   await expect(button).toBeVisible();
@@ -99,6 +105,46 @@ test('hydration takes over the HTML nodes instead of drawing new ones', async ({
   expect(fresh).toBe(0);
 });
 
+test('the last home button pressed before the app has started is carried out once it has', async ({
+  page,
+}) => {
+  const release = await holdBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: '3 Band', exact: true }).click();
+  await page.getByRole('button', { name: '4 Band', exact: true }).click();
+  await expect(page.getByText('4 Band Resistor', { exact: true })).toHaveCount(0);
+  release();
+  await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
+  await backControl(page).click();
+  await expect(page.getByTestId('miniature3')).toBeVisible();
+  // Only the 4-band screen was opened: nothing else waits beneath home.
+  await expect(backControl(page)).toHaveCount(0);
+});
+
+test('a share press before the app has started opens the share sheet exactly once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    navigator.share = async (data) => void shared.push(data);
+  });
+  const shares = () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  const release = await holdBundle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect(await shares()).toHaveLength(0);
+  release();
+  await expect.poll(async () => (await shares()).length).toBe(1);
+  await hydrated(page);
+  await painted(page);
+  expect(await shares()).toHaveLength(1);
+  // Presses after start are React's alone, one share each.
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await shares()).length).toBe(2);
+  expect((await shares())[0]).toMatchObject({ text: expect.stringMatching(/^https:/) });
+});
+
 test('after hydration the header, navigation and pickers work', async ({ page }) => {
   await page.goto('/');
   await hydrated(page);
@@ -107,7 +153,7 @@ test('after hydration the header, navigation and pickers work', async ({ page })
   await expect(page.getByText('Resistor Color Calculator', { exact: true })).toBeVisible();
   await page.getByTestId('colorTolerance').selectOption({ label: '± 5%' });
   await expect(page.getByTestId('colorTolerance')).toHaveValue(/.+/);
-  await page.getByLabel(/back$/).click();
+  await backControl(page).click();
   await page.getByRole('button', { name: '6 Band', exact: true }).click();
   await expect(page.getByText('6 Band Reisitor', { exact: true })).toBeVisible();
 });

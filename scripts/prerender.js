@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { loadHomeRenderer } = require('./prerender/bundle');
 const { fillPage } = require('./prerender/page');
+const { pressReplayScript } = require('./prerender/press-replay');
 
 async function main() {
   const args = process.argv.slice(2);
@@ -18,7 +19,7 @@ async function main() {
 
   const started = performance.now();
   const renderHome = await loadHomeRenderer({ dev, distDir });
-  const out = fillPage(html, renderHome());
+  const out = fillPage(html, { ...renderHome(), headExtra: pressReplayScript() });
   fs.writeFileSync(file, out);
   const ms = Math.round(performance.now() - started);
   console.log(`Prerendered the home route into ${path.relative(process.cwd(), file)} (${ms} ms)`);
