@@ -3,34 +3,42 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Band3 } from '../colour/band3';
-import { Band4 } from '../colour/band4';
-import { Band5 } from '../colour/band5';
-import { Band6 } from '../colour/band6';
 import { BRAND_GREEN } from '../colour/colour-code';
-import { CheckColor } from '../encode/check-color';
-import { Eia96Smd } from '../smd/eia-96-smd';
-import { SmdLetterCode } from '../smd/smd-letter-code';
-import { SmdStandard } from '../smd/smd-standard';
 import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
 import { HomePage } from './home-page';
+import { loadCalculators } from './load-calculators';
 import { ROUTES, type RouteName, type StackParams } from './routes';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+/**
+ * A calculator screen whose code loads the first time it is opened, so that start-up loads
+ * and runs the home screen alone. Its header shows at once; the body follows its code.
+ */
+function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Body = lazy(() => load().then((component) => ({ default: component })));
+  return function CalculatorScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Body />
+      </Suspense>
+    );
+  };
+}
+
 const SCREENS: Record<RouteName, ComponentType> = {
   HomePage,
-  Band6,
-  Band5,
-  Band4,
-  Band3,
-  CheckColor,
-  SMD_Standard: SmdStandard,
-  EIA_96_smd: Eia96Smd,
-  SMD_2_3_10_percent: SmdLetterCode,
+  Band6: lazyScreen(() => loadCalculators().then((m) => m.Band6)),
+  Band5: lazyScreen(() => loadCalculators().then((m) => m.Band5)),
+  Band4: lazyScreen(() => loadCalculators().then((m) => m.Band4)),
+  Band3: lazyScreen(() => loadCalculators().then((m) => m.Band3)),
+  CheckColor: lazyScreen(() => loadCalculators().then((m) => m.CheckColor)),
+  SMD_Standard: lazyScreen(() => loadCalculators().then((m) => m.SmdStandard)),
+  EIA_96_smd: lazyScreen(() => loadCalculators().then((m) => m.Eia96Smd)),
+  SMD_2_3_10_percent: lazyScreen(() => loadCalculators().then((m) => m.SmdLetterCode)),
 };
 
 const sharedHeader: NativeStackNavigationOptions = {
