@@ -5,7 +5,9 @@ const path = require('node:path');
 
 const { median } = require('./stats');
 
-const CANDIDATES = ['cli/dist/kolibro.js'];
+// The built bundle runs as the whole process; the launcher, which may rebuild it first, is
+// the last resort (a warm-up run comes before any timing).
+const CANDIDATES = ['dist-cli/kolibro.js', 'cli/dist/kolibro.js', 'cli/bin.js'];
 
 function findCli(root) {
   return CANDIDATES.map((p) => path.join(root, p)).find((p) => fs.existsSync(p));
@@ -19,12 +21,17 @@ function timed(args, input) {
   return ms;
 }
 
-/** 100,000 SMD codes of the three schemes, one a line. */
+/** 100,000 SMD codes that the three schemes can all read, one a line. */
 function smdBatch() {
   const codes = [];
   for (let i = 0; codes.length < 100_000; i++) {
-    const n = i % 1000;
-    codes.push(String(n).padStart(3, '0'), `${String((i % 96) + 1).padStart(2, '0')}C`, 'R47');
+    const two = (n) => String(n).padStart(2, '0');
+    codes.push(
+      String(100 + (i % 900)),
+      `${two((i % 96) + 1)}${'ABCDEFHRSXYZ'[i % 12]}`,
+      `${'ACD'[i % 3]}${two((i % 60) + 1)}`,
+      '4R7',
+    );
   }
   return codes.slice(0, 100_000).join('\n') + '\n';
 }
@@ -37,6 +44,7 @@ function benchCli(root, { runs, oneArgs, batchArgs }) {
   const cli = findCli(root);
   if (!cli) return null;
   const batch = smdBatch();
+  timed([cli, ...oneArgs]);
   const one = [];
   const bare = [];
   const many = [];

@@ -1,6 +1,7 @@
 // Start-up, press latency, initial JS and command-line timings of the web build, each set
 // beside its floor (a static page, a trivial button, a bare Node start), in one run whose
-// trials are interleaved in a random order. Usage: node bench/run.js [--quick] [--seed N]
+// trials are interleaved in a random order.
+// Usage: node bench/run.js [--quick] [--only startup|presses] [--dist DIR] [--seed N]
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
@@ -22,9 +23,11 @@ const option = (name, fallback) => {
 };
 
 const QUICK = flag('--quick');
+// --only startup | presses: one part of the run, for a quick look at one change.
+const ONLY = option('--only', QUICK ? 'startup' : 'all');
 const DIST = path.resolve(ROOT, option('--dist', 'dist'));
 const SEED = Number(option('--seed', Date.now() % 1e6));
-const STARTUP_RUNS = QUICK ? 10 : 12;
+const STARTUP_RUNS = QUICK ? 10 : 20;
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
 const RATES = [1, 4];
@@ -58,13 +61,13 @@ async function snapshotHome(browser, url) {
 function trialList() {
   const trials = [];
   for (const rate of RATES) {
-    for (let i = 0; i < STARTUP_RUNS; i++) {
+    for (let i = 0; i < (ONLY === 'presses' ? 0 : STARTUP_RUNS); i++) {
       for (const page of ['app', 'static']) {
         trials.push({ kind: 'startup', page, rate });
         trials.push({ kind: 'pressWorks', page, rate });
       }
     }
-    if (QUICK) continue;
+    if (ONLY === 'startup') continue;
     for (let i = 0; i < PRESS_BLOCKS; i++)
       for (const screen of ['band', 'smd', 'button']) trials.push({ kind: 'press', screen, rate });
   }
@@ -115,9 +118,10 @@ async function main() {
         });
         add(`press:${t.screen}:${t.rate}`, ms);
       }
-      process.stderr.write(`\r${++done}/${trials.length} trials`);
+      done += 1;
+      if (process.stderr.isTTY) process.stderr.write(`\r${done}/${trials.length} trials`);
     }
-    process.stderr.write('\n');
+    if (process.stderr.isTTY) process.stderr.write('\n');
     report(results);
   } finally {
     server.close();
@@ -139,7 +143,9 @@ function report(results) {
     for (const rate of RATES) {
       const app = median(results[`${key}:app:${rate}`] ?? []);
       const base = median(results[`${key}:static:${rate}`] ?? []);
-      row(label, `${rate}×`, fmt(app, digits), fmt(base, digits), fmt(app / base, 2));
+      // A page with no script has next to no script time: no ratio to speak of.
+      const ratio = key === 'script' && base < 5 ? '—' : fmt(app / base, 2);
+      row(label, `${rate}×`, fmt(app, digits), fmt(base, digits), ratio);
     }
   }
   for (const rate of RATES) {
@@ -169,7 +175,7 @@ function report(results) {
 
   const cli = benchCli(ROOT, {
     runs: QUICK ? 5 : 15,
-    oneArgs: ['smd', '103'],
+    oneArgs: ['smd', '472'],
     batchArgs: ['smd', '-'],
   });
   if (cli) {
@@ -198,8 +204,14 @@ function report(results) {
   console.log(line(rows[0]));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.slice(1).forEach((r) => console.log(line(r)));
-  console.log('static: the same HTML without scripts; for presses, a trivial button page.');
-  console.log('Startup figures are medians over fresh browser contexts.');
+  console.log(
+    `static: the build's HTML without scripts; start-up rows are medians of ${STARTUP_RUNS}` +
+      ' fresh contexts each.',
+  );
+  console.log(
+    'press→frame: a mouse press (CDP) until the first frame that shows the change; its' +
+      ' floor is a trivial button page, pressed the same way. Pixel 7 viewport.',
+  );
 }
 
 main().catch((e) => {

@@ -1,0 +1,43 @@
+import { fillPage } from './page';
+
+const EXPORTED = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <title>Kolibro</title>
+  </head>
+  <body>
+    <!-- Use static rendering with Expo Router to support running without JavaScript. -->
+    <noscript>
+      You need to enable JavaScript to run this app.
+    </noscript>
+    <div id="root"></div>
+  <script src="/_expo/static/js/web/index-1.js" defer></script>
+</body>
+</html>`;
+
+const RENDERED = {
+  markup: '<div class="css-view">Home</div>',
+  styles: '<style id="react-native-stylesheet">.css-view{display:flex}</style>',
+  headExtra: '<script>/* presses */</script>',
+};
+
+it('fills the root, ends the head with the styles and drops the JavaScript notice', () => {
+  const page = fillPage(EXPORTED, RENDERED);
+  expect(page).toContain('<div id="root"><div class="css-view">Home</div></div>');
+  expect(page).toContain(`${RENDERED.styles}${RENDERED.headExtra}</head>`);
+  expect(page.indexOf('<meta charset="utf-8" />')).toBeLessThan(page.indexOf('<style'));
+  expect(page).not.toMatch(/noscript|enable JavaScript/);
+  expect(page).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+});
+
+it('refuses a page whose root is already filled, or that has none', () => {
+  const once = fillPage(EXPORTED, RENDERED);
+  expect(() => fillPage(once, RENDERED)).toThrow(/already filled/);
+  expect(() => fillPage('<html><head></head><body></body></html>', RENDERED)).toThrow(/missing/);
+});
+
+it('writes markup holding "$" signs as it is', () => {
+  const page = fillPage(EXPORTED, { ...RENDERED, markup: "<div>$& $' $1</div>" });
+  expect(page).toContain('<div id="root"><div>$& $\' $1</div></div>');
+});
