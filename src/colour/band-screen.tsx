@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Patch } from '../app/use-merge-state';
+
 import { AdBanner } from '../platform/ad-banner';
-import type { BandColumn, Cell } from './band-columns';
+import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { shownText, type BandRecord } from './band-record';
 import type { BandScreenData } from './band-screens';
 import { SCREEN_BACKGROUND } from './colour-code';
@@ -12,13 +15,18 @@ import { ResultRows } from './result-rows';
 interface Props {
   screen: BandScreenData;
   record: BandRecord;
-  onCellPress: (column: BandColumn, cell: Cell) => void;
+  /** The screen's record merge; a colour press merges its cell's fields through it. */
+  merge: (patch: Patch<BandRecord>) => void;
   onEquals: () => void;
   onReset: () => void;
 }
 
 /** The layout every band screen shares: banner, result rows, resistor, colour buttons. */
-export function BandScreen({ screen, record, onCellPress, onEquals, onReset }: Props) {
+export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) {
+  const onCellPress = useCallback(
+    (column: BandColumn, cell: Cell) => merge(pressPatch(column, cell)),
+    [merge],
+  );
   const rows = screen.rows.map(({ label, field }) => ({
     label,
     value: shownText(record, field),

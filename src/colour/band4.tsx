@@ -1,19 +1,19 @@
+import { useCallback } from 'react';
+
 import { useMergeState } from '../app/use-merge-state';
-import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { BandScreen } from './band-screen';
 import { BAND4 } from './band-screens';
 
 /** A four-band resistor: two digits, a multiplier and a tolerance. */
 export function Band4() {
   const [record, merge] = useMergeState(BAND4.start);
-  const press = (column: BandColumn, cell: Cell) => merge(pressPatch(column, cell));
-  const calculation = () => merge(BAND4.equals(record));
-  const reset = () => merge(BAND4.reset);
+  const calculation = useCallback(() => merge(BAND4.equals), [merge]);
+  const reset = useCallback(() => merge(BAND4.reset), [merge]);
   return (
     <BandScreen
       screen={BAND4}
       record={record}
-      onCellPress={press}
+      merge={merge}
       onEquals={calculation}
       onReset={reset}
     />

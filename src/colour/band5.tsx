@@ -1,19 +1,19 @@
+import { useCallback } from 'react';
+
 import { useMergeState } from '../app/use-merge-state';
-import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { BandScreen } from './band-screen';
 import { BAND5 } from './band-screens';
 
 /** A five-band precision resistor: three digits, a multiplier and a tolerance. */
 export function Band5() {
   const [record, merge] = useMergeState(BAND5.start);
-  const press = (column: BandColumn, cell: Cell) => merge(pressPatch(column, cell));
-  const calculation_5_band = () => merge(BAND5.equals(record));
-  const reset = () => merge(BAND5.reset);
+  const calculation_5_band = useCallback(() => merge(BAND5.equals), [merge]);
+  const reset = useCallback(() => merge(BAND5.reset), [merge]);
   return (
     <BandScreen
       screen={BAND5}
       record={record}
-      onCellPress={press}
+      merge={merge}
       onEquals={calculation_5_band}
       onReset={reset}
     />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
@@ -15,9 +16,16 @@ interface Props {
 /**
  * The colour buttons of a band screen: one column per band, each a title over one cell per
  * colour in code order, then a column with "=" above "reset". A colour that means nothing
- * for a column leaves its cell empty and not pressable.
+ * for a column leaves its cell empty and not pressable. It draws only from constant data
+ * and handlers that never change, so a press redraws the band and rows, never the grid.
  */
-export function ColourGrid({ columns, sizes, onCellPress, onEquals, onReset }: Props) {
+export const ColourGrid = memo(function ColourGrid({
+  columns,
+  sizes,
+  onCellPress,
+  onEquals,
+  onReset,
+}: Props) {
   return (
     <View style={styles.grid}>
       {columns.map((column) => (
@@ -52,7 +60,7 @@ export function ColourGrid({ columns, sizes, onCellPress, onEquals, onReset }: P
       </View>
     </View>
   );
-}
+});
 
 function Action({
   label,

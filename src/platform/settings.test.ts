@@ -1,7 +1,7 @@
 const load = (): typeof import('./settings') => {
   let settings: typeof import('./settings') | undefined;
   jest.isolateModules(() => {
-    settings = jest.requireActual('./settings');
+    settings = jest.requireActual<typeof import('./settings')>('./settings');
   });
   return settings!;
 };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GREEN } from '../colour/colour-code';
@@ -14,7 +15,7 @@ const ACTIONS: readonly string[] = ['=', 'reset'];
  * A code keypad drawn column by column: columns of equal width, the keys of a column
  * sharing its height. A blank cell only keeps the grid even.
  */
-export function CodeKeypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
+function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
   return (
     <View style={styles.keypad}>
       {layout.map((column, c) => (
@@ -39,6 +40,10 @@ export function CodeKeypad<L extends KeypadLayout>({ layout, onPress }: Props<L>
     </View>
   );
 }
+
+/** Drawn from a constant layout and a handler that never changes: a key press redraws the
+ * chip and the rows, not the keys. */
+export const CodeKeypad = memo(Keypad) as typeof Keypad;
 
 const styles = StyleSheet.create({
   keypad: { flex: 2, flexDirection: 'row' },

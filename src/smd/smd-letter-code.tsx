@@ -1,12 +1,20 @@
+import { useCallback } from 'react';
+
 import { useMergeState } from '../app/use-merge-state';
 import { debugLog } from '../platform/debug-log';
 import { pressKey } from './smd-record';
 import { SmdForm } from './smd-form';
+import type { KeyOf } from './smd-keypads';
 import { LETTER_CODE_SCREEN } from './smd-screens';
 
 /** Route `SMD_2_3_10_percent`: a multiplier-and-tolerance letter and two digits. */
 export function SmdLetterCode() {
   const [record, merge] = useMergeState(LETTER_CODE_SCREEN.initial);
+  const onKey = useCallback(
+    (key: KeyOf<typeof LETTER_CODE_SCREEN.keypad>) =>
+      merge((r) => pressKey(LETTER_CODE_SCREEN.handlers, r, key)),
+    [merge],
+  );
   return (
     <SmdForm
       bannerFirst={false}
@@ -17,7 +25,7 @@ export function SmdLetterCode() {
       labelColumn="fit"
       chipCode={LETTER_CODE_SCREEN.chipText(record)}
       keypad={LETTER_CODE_SCREEN.keypad}
-      onKey={(key) => merge(pressKey(LETTER_CODE_SCREEN.handlers, record, key))}
+      onKey={onKey}
     />
   );
 }

@@ -1,11 +1,19 @@
+import { useCallback } from 'react';
+
 import { useMergeState } from '../app/use-merge-state';
 import { pressKey, ROW_LABELS } from './smd-record';
 import { SmdForm } from './smd-form';
+import type { KeyOf } from './smd-keypads';
 import { STANDARD_SCREEN } from './smd-screens';
 
 /** Route `SMD_Standard`: three- and four-digit codes, R as the decimal point. */
 export function SmdStandard() {
   const [record, merge] = useMergeState(STANDARD_SCREEN.initial);
+  const onKey = useCallback(
+    (key: KeyOf<typeof STANDARD_SCREEN.keypad>) =>
+      merge((r) => pressKey(STANDARD_SCREEN.handlers, r, key)),
+    [merge],
+  );
   return (
     <SmdForm
       bannerFirst
@@ -14,7 +22,7 @@ export function SmdStandard() {
       labelColumn="weighted"
       chipCode={STANDARD_SCREEN.chipText(record)}
       keypad={STANDARD_SCREEN.keypad}
-      onKey={(key) => merge(pressKey(STANDARD_SCREEN.handlers, record, key))}
+      onKey={onKey}
     />
   );
 }
