@@ -1,8 +1,8 @@
 import {
-  chooseLetter,
   codeTable,
   LETTER_SCHEME_LIMIT,
   letterCalculation,
+  letterHandlers,
   letterReset,
   type LetterScheme,
 } from './letter-scheme';
@@ -45,18 +45,7 @@ export const EIA_96: LetterScheme = {
 /** The EIA-96 screen's press handlers, by the names its keys run. */
 export const EIA_96_HANDLERS = {
   ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
-  function_A: chooseLetter('A'),
-  function_B: chooseLetter('B'),
-  function_C: chooseLetter('C'),
-  function_D: chooseLetter('D'),
-  function_E: chooseLetter('E'),
-  function_F: chooseLetter('F'),
-  function_H: chooseLetter('H'),
-  function_R: chooseLetter('R'),
-  function_S: chooseLetter('S'),
-  function_X: chooseLetter('X'),
-  function_Y: chooseLetter('Y'),
-  function_Z: chooseLetter('Z'),
+  ...letterHandlers(EIA_96_MULTIPLIERS),
   calculation: letterCalculation(EIA_96),
   reset: letterReset,
 } satisfies Record<HandlerName<Eia96Key>, Handler<LetterRecord>>;

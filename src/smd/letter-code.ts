@@ -1,8 +1,8 @@
 import {
-  chooseLetter,
   codeTable,
   LETTER_SCHEME_LIMIT,
   letterCalculation,
+  letterHandlers,
   letterReset,
   type LetterScheme,
 } from './letter-scheme';
@@ -41,9 +41,7 @@ export const LETTER_CODE: LetterScheme = {
 /** The 2 %, 5 %, 10 % screen's press handlers, by the names its keys run. */
 export const LETTER_CODE_HANDLERS = {
   ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
-  function_A: chooseLetter('A'),
-  function_C: chooseLetter('C'),
-  function_D: chooseLetter('D'),
+  ...letterHandlers(LETTER_MULTIPLIERS),
   calculation: letterCalculation(LETTER_CODE),
   reset: letterReset,
 } satisfies Record<HandlerName<LetterKey>, Handler<LetterRecord>>;

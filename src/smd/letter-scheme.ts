@@ -59,4 +59,14 @@ export const chooseLetter =
   (letter: string): Handler<LetterRecord> =>
   () => ({ letters: letter });
 
+/** One `function_<letter>` handler per letter of a scheme's table. */
+export function letterHandlers<L extends string>(
+  multipliers: Readonly<Record<L, Multiplier>>,
+): Record<`function_${L}`, Handler<LetterRecord>> {
+  const letters = Object.keys(multipliers) as L[];
+  return Object.fromEntries(
+    letters.map((letter) => [`function_${letter}`, chooseLetter(letter)]),
+  ) as Record<`function_${L}`, Handler<LetterRecord>>;
+}
+
 export const letterReset: Handler<LetterRecord> = () => LETTER_INITIAL;
