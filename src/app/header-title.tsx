@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GREEN } from '../colour/colour-code';
+import { PressArea } from '../platform/press-area';
 import { shareApp } from '../platform/share';
 import { appConfig } from '../platform/settings';
 import { StatusBarColour } from '../platform/status-bar';
@@ -28,9 +29,9 @@ export function HomeTitle() {
         <Text style={styles.title}>{appConfig.displayName}</Text>
       </View>
       <View style={styles.shareArea}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={shareApp}>
+        <PressArea label="Share" onPress={shareApp}>
           <Image source={shareIcon} style={styles.shareImage} />
-        </Pressable>
+        </PressArea>
       </View>
     </View>
   );
@@ -39,9 +40,9 @@ export function HomeTitle() {
 /** The home route's three-dot mark: a press area with no action attached. */
 export function MoreMark() {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="More">
+    <PressArea label="More">
       <Image source={threeDotIcon} style={styles.threeDot} />
-    </Pressable>
+    </PressArea>
   );
 }
 

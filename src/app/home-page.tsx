@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GREEN, SCREEN_BACKGROUND } from '../colour/colour-code';
 import { ResistorPicture, type BandColours } from '../colour/resistor-picture';
@@ -16,6 +16,7 @@ import {
   MINIATURE_PROPORTIONS,
 } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
+import { PressArea } from '../platform/press-area';
 
 interface Miniature {
   label: string;
@@ -91,14 +92,9 @@ const CHIPS = [
 
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <PressArea label={label} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import type { BandTextSizes } from './band-screens';
 import { BRAND_GREEN } from './colour-code';
+import { PressArea } from '../platform/press-area';
 
 interface Props {
   columns: readonly BandColumn[];
@@ -35,10 +36,9 @@ export const ColourGrid = memo(function ColourGrid({
           </View>
           {cellsOfColumn(column).map((cell, index) =>
             cell ? (
-              <Pressable
+              <PressArea
                 key={cell.name}
-                accessibilityRole="button"
-                accessibilityLabel={`${column.title} ${cell.label}`}
+                label={`${column.title} ${cell.label}`}
                 onPress={() => onCellPress(column, cell)}
                 style={styles.cell}
               >
@@ -47,7 +47,7 @@ export const ColourGrid = memo(function ColourGrid({
                     {cell.label}
                   </Text>
                 </View>
-              </Pressable>
+              </PressArea>
             ) : (
               <View key={index} style={styles.cell} />
             ),
@@ -72,14 +72,9 @@ function Action({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.action}
-    >
+    <PressArea label={label} onPress={onPress} style={styles.action}>
       <Text style={[styles.actionLabel, { fontSize }]}>{label}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 export interface ResultRow {
   label: string;
@@ -23,9 +24,10 @@ interface Props {
 
 /**
  * Label and value rows: right-aligned labels beside left-aligned values, so that the n-th
- * label stands level with the n-th value.
+ * label stands level with the n-th value. Screens build the rows afresh at each press; the
+ * rows are redrawn only when a text in them changed.
  */
-export function ResultRows({
+export const ResultRows = memo(function ResultRows({
   rows,
   fontSize,
   bold,
@@ -33,33 +35,66 @@ export function ResultRows({
   align = 'top',
   wrapValues,
 }: Props) {
-  const text = [styles.text, { fontSize }, bold && styles.bold];
+  const text = useMemo(() => [styles.text, { fontSize }, bold && styles.bold], [fontSize, bold]);
   const weighted = labelColumn === 'weighted';
   const column = align === 'centre' && styles.centred;
   return (
     <View style={styles.rows}>
       <View style={[styles.labels, column, weighted && styles.weightOne]}>
         {rows.map((row) => (
-          <Text key={row.testID} testID={row.labelTestID} numberOfLines={1} style={text}>
-            {row.label}
-          </Text>
+          <Line key={row.testID} testID={row.labelTestID} text={row.label} lines={1} style={text} />
         ))}
       </View>
       <View style={[styles.values, column, weighted && styles.weightTwo]}>
         {rows.map((row) => (
-          <Text
+          <Line
             key={row.testID}
             testID={row.testID}
-            numberOfLines={wrapValues ? undefined : 1}
+            text={row.value}
+            lines={wrapValues ? undefined : 1}
             style={text}
-          >
-            {row.value}
-          </Text>
+          />
         ))}
       </View>
     </View>
   );
+}, sameProps);
+
+function sameProps(a: Props, b: Props): boolean {
+  const { rows: rowsA, ...restA } = a;
+  const { rows: rowsB, ...restB } = b;
+  const keys = Object.keys({ ...restA, ...restB }) as (keyof typeof restA)[];
+  return (
+    keys.every((key) => restA[key] === restB[key]) &&
+    rowsA.length === rowsB.length &&
+    rowsA.every((row, i) => sameRow(row, rowsB[i]))
+  );
 }
+
+const sameRow = (a: ResultRow, b: ResultRow | undefined) =>
+  a.label === b?.label &&
+  a.value === b.value &&
+  a.testID === b.testID &&
+  a.labelTestID === b.labelTestID;
+
+/** One label or value; a press redraws only the texts it changes. */
+const Line = memo(function Line({
+  text,
+  testID,
+  lines,
+  style,
+}: {
+  text: string;
+  testID?: string;
+  lines?: number;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text testID={testID} numberOfLines={lines} style={style}>
+      {text}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   rows: { flex: 1, flexDirection: 'row' },

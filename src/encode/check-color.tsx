@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BRAND_GREEN, SCREEN_BACKGROUND } from '../colour/colour-code';
 import { ResistorPicture } from '../colour/resistor-picture';
@@ -24,6 +24,7 @@ import {
   shownItem,
   type PickerItem,
 } from './picker-items';
+import { PressArea } from '../platform/press-area';
 
 const INPUT_LABELS = ['Resistance:', 'SI Unite:', 'Tolerance:', 'Temperature Coefficient'] as const;
 
@@ -135,16 +136,11 @@ export function CheckColor() {
             </View>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="="
-          onPress={calculation}
-          style={styles.equalsColumn}
-        >
+        <PressArea label="=" onPress={calculation} style={styles.equalsColumn}>
           <View style={styles.equalsBlock}>
             <Text style={styles.equalsText}>=</Text>
           </View>
-        </Pressable>
+        </PressArea>
       </View>
       <View style={{ flex: 0.1 }} />
     </View>

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { STANDARD_BANNER } from './ads';
 import { buildSettings } from './settings';
+import { PressArea } from './press-area';
 
 interface Props {
   placement?: string;
@@ -13,9 +14,14 @@ interface Props {
 
 /**
  * Hosts one standard-size banner. The stand-in draws a quiet strip that reads as ad space,
- * reports "loaded" once it is shown and reports presses; it sends nothing anywhere.
+ * reports "loaded" once it is shown and reports presses; it sends nothing anywhere. Its props
+ * are constant, so the screen's presses never redraw it.
  */
-export function AdBanner({ placement = buildSettings.bannerPlacement, onPress, onLoaded }: Props) {
+export const AdBanner = memo(function AdBanner({
+  placement = buildSettings.bannerPlacement,
+  onPress,
+  onLoaded,
+}: Props) {
   const loaded = useRef(onLoaded);
   useEffect(() => {
     loaded.current?.();
@@ -23,18 +29,17 @@ export function AdBanner({ placement = buildSettings.bannerPlacement, onPress, o
 
   return (
     <View testID="adBanner" style={styles.strip}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Advertisement"
-        accessibilityHint={`Ad placement ${placement}`}
+      <PressArea
+        label="Advertisement"
+        hint={`Ad placement ${placement}`}
         onPress={onPress}
         style={styles.slot}
       >
         <Text style={styles.text}>Advertisement</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', height: STANDARD_BANNER.height },

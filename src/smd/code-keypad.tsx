@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GREEN } from '../colour/colour-code';
 import type { KeyOf, KeypadLayout } from './smd-keypads';
+import { PressArea } from '../platform/press-area';
 
 interface Props<L extends KeypadLayout> {
   layout: L;
@@ -24,15 +25,14 @@ function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
             key === null ? (
               <View key={r} style={styles.cell} />
             ) : (
-              <Pressable
+              <PressArea
                 key={key}
-                accessibilityRole="button"
-                accessibilityLabel={key}
+                label={key}
                 onPress={() => onPress(key as KeyOf<L>)}
                 style={[styles.cell, styles.key, ACTIONS.includes(key) && styles.action]}
               >
                 <Text style={styles.label}>{key}</Text>
-              </Pressable>
+              </PressArea>
             ),
           )}
         </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
@@ -9,20 +10,29 @@ interface Props {
   codeTestID?: string;
 }
 
-/** A drawn SMD chip: grey end, black body showing the printed code, grey end. */
-export function SmdChipPicture({ code, fontSize, style, testID, codeTestID }: Props) {
+/**
+ * A drawn SMD chip: grey end, black body showing the printed code, grey end. Redrawn only
+ * when the code changes, not at every press on its screen.
+ */
+export const SmdChipPicture = memo(function SmdChipPicture({
+  code,
+  fontSize,
+  style,
+  testID,
+  codeTestID,
+}: Props) {
   return (
     <View testID={testID} style={[styles.chip, style]}>
-      <View style={styles.end} />
+      {end}
       <View style={styles.body}>
         <Text testID={codeTestID} numberOfLines={1} style={[styles.code, { fontSize }]}>
           {code}
         </Text>
       </View>
-      <View style={styles.end} />
+      {end}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row' },
@@ -30,3 +40,5 @@ const styles = StyleSheet.create({
   body: { flex: 3, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   code: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
 });
+
+const end = <View style={styles.end} />;

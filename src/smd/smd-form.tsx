@@ -44,16 +44,18 @@ const rowsOf = ({ labels, rows }: { labels: RowLabels; rows: ResultRows }) => [
   },
 ];
 
-/** The form the three SMD screens share: banner, result rows, chip and code keypad. */
+/**
+ * The form the three SMD screens share: banner, result rows, chip and code keypad. A key
+ * press redraws the form; its spaces are constant elements, which React skips.
+ */
 export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
   const banner = <AdBanner onPress={props.onBannerPress} onLoaded={props.onBannerLoaded} />;
-  const strip = <View style={styles.strip} />;
   return (
     <View style={styles.screen}>
       {props.bannerFirst ? banner : strip}
       {props.bannerFirst ? strip : banner}
       <View style={styles.main}>
-        <View style={styles.side} />
+        {side}
         <View style={styles.centre}>
           <Rows
             rows={rowsOf(props)}
@@ -64,20 +66,20 @@ export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
             wrapValues
           />
           <View style={styles.chipRow}>
-            <View style={styles.space} />
+            {space}
             <SmdChipPicture
               code={props.chipCode}
               fontSize={60}
               codeTestID="chipCode"
               style={styles.chip}
             />
-            <View style={styles.space} />
+            {space}
           </View>
           <CodeKeypad layout={props.keypad} onPress={props.onKey} />
         </View>
-        <View style={styles.side} />
+        {side}
       </View>
-      <View style={styles.strip} />
+      {strip}
     </View>
   );
 }
@@ -92,3 +94,7 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   chip: { flex: 6, marginVertical: 20 },
 });
+
+const strip = <View style={styles.strip} />;
+const side = <View style={styles.side} />;
+const space = <View style={styles.space} />;

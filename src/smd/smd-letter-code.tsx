@@ -7,6 +7,9 @@ import { SmdForm } from './smd-form';
 import type { KeyOf } from './smd-keypads';
 import { LETTER_CODE_SCREEN } from './smd-screens';
 
+const logBannerPress = () => debugLog.line('click');
+const logBannerLoaded = () => debugLog.line('loaded');
+
 /** Route `SMD_2_3_10_percent`: a multiplier-and-tolerance letter and two digits. */
 export function SmdLetterCode() {
   const [record, merge] = useMergeState(LETTER_CODE_SCREEN.initial);
@@ -18,8 +21,8 @@ export function SmdLetterCode() {
   return (
     <SmdForm
       bannerFirst={false}
-      onBannerPress={() => debugLog.line('click')}
-      onBannerLoaded={() => debugLog.line('loaded')}
+      onBannerPress={logBannerPress}
+      onBannerLoaded={logBannerLoaded}
       labels={record}
       rows={record}
       labelColumn="fit"

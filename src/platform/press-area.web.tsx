@@ -1,0 +1,46 @@
+import type { ComponentType, KeyboardEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { PressAreaProps } from './press-area';
+
+// react-native-web's View hands DOM click and key events to the element; React Native's
+// types do not list them.
+const ClickableView = View as ComponentType<
+  ViewProps & {
+    onClick?: () => void;
+    onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
+  }
+>;
+
+/**
+ * A button-shaped press area in the browser: an element with the button role that acts on
+ * the browser's own click (mouse, touch, and the press replayed after start-up) and on
+ * Enter or Space. Pressable would also track hover, focus and pressed state, redrawing
+ * itself several times per press though nothing here is drawn from that state; a bench
+ * press is a whole frame cheaper without it.
+ */
+export function PressArea({ label, onPress, style, children }: PressAreaProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) {
+      event.preventDefault();
+      onPress?.();
+    }
+  };
+  return (
+    <ClickableView
+      role="button"
+      aria-label={label}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+      style={[styles.area, style]}
+    >
+      {children}
+    </ClickableView>
+  );
+}
+
+// As Pressable on the web: a hand cursor, and no double-tap zoom delaying a tap. The
+// browser-only touch-action is not in React Native's style types.
+const styles = StyleSheet.create({
+  area: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
