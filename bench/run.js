@@ -2,6 +2,7 @@
 // beside its floor (a static page, a trivial button, a bare Node start), in one run whose
 // trials are interleaved in a random order.
 // Usage: node bench/run.js [--quick] [--only startup|presses] [--dist DIR] [--seed N]
+//                           [--samples FILE]
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
@@ -27,6 +28,8 @@ const QUICK = flag('--quick');
 const ONLY = option('--only', QUICK ? 'startup' : 'all');
 const DIST = path.resolve(ROOT, option('--dist', 'dist'));
 const SEED = Number(option('--seed', Date.now() % 1e6));
+// --samples FILE: every measured value as JSON, in the order taken, for a closer look.
+const SAMPLES = option('--samples', null);
 const STARTUP_RUNS = QUICK ? 10 : 20;
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
@@ -123,6 +126,7 @@ async function main() {
     }
     if (process.stderr.isTTY) process.stderr.write('\n');
     report(results);
+    if (SAMPLES) fs.writeFileSync(SAMPLES, JSON.stringify({ seed: SEED, results }, null, 1));
   } finally {
     server.close();
     await browser.close();

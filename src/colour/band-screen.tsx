@@ -21,7 +21,11 @@ interface Props {
   onReset: () => void;
 }
 
-/** The layout every band screen shares: banner, result rows, resistor, colour buttons. */
+/**
+ * The layout every band screen shares: banner, result rows, resistor, colour buttons. Each
+ * part takes its place as a style rather than a wrapping view, so a press, which redraws
+ * this layout, has no wrappers to redraw.
+ */
 export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) {
   const onCellPress = useCallback(
     (column: BandColumn, cell: Cell) => merge(pressPatch(column, cell)),
@@ -35,32 +39,28 @@ export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) 
   return (
     <View style={styles.screen}>
       <AdBanner />
-      <View style={styles.rows}>
-        <ResultRows rows={rows} fontSize={screen.sizes.row} />
-      </View>
-      <View style={styles.picture}>
-        <ResistorPicture
-          testID="resistorPicture"
-          variant={screen.variant}
-          colours={{
-            band1: record.colorBand1,
-            band2: record.colorBand2,
-            band3: record.colorBand3,
-            multiplier: record.colorMultiplier,
-            tolerance: record.colorTolerance,
-            temperature: record.TemperatureBandColor,
-          }}
-        />
-      </View>
-      <View style={styles.grid}>
-        <ColourGrid
-          columns={screen.columns}
-          sizes={screen.sizes}
-          onCellPress={onCellPress}
-          onEquals={onEquals}
-          onReset={onReset}
-        />
-      </View>
+      <ResultRows rows={rows} fontSize={screen.sizes.row} style={styles.rows} />
+      <ResistorPicture
+        testID="resistorPicture"
+        variant={screen.variant}
+        colours={{
+          band1: record.colorBand1,
+          band2: record.colorBand2,
+          band3: record.colorBand3,
+          multiplier: record.colorMultiplier,
+          tolerance: record.colorTolerance,
+          temperature: record.TemperatureBandColor,
+        }}
+        style={styles.picture}
+      />
+      <ColourGrid
+        columns={screen.columns}
+        sizes={screen.sizes}
+        onCellPress={onCellPress}
+        onEquals={onEquals}
+        onReset={onReset}
+        style={styles.grid}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import type { BandTextSizes } from './band-screens';
@@ -12,6 +12,7 @@ interface Props {
   onCellPress: (column: BandColumn, cell: Cell) => void;
   onEquals: () => void;
   onReset: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -26,9 +27,10 @@ export const ColourGrid = memo(function ColourGrid({
   onCellPress,
   onEquals,
   onReset,
+  style,
 }: Props) {
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, style]}>
       {columns.map((column) => (
         <View key={column.title} style={styles.column}>
           <View style={styles.cell}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BODY_COLOUR, LEAD_COLOUR } from './colour-code';
 import {
@@ -26,6 +26,7 @@ interface Props {
   colours: BandColours;
   proportions?: PictureProportions;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const paint = (colour: string | undefined): ViewStyle => ({
@@ -211,10 +212,11 @@ export function ResistorPicture({
   colours,
   proportions = STANDARD_PROPORTIONS,
   testID,
+  style,
 }: Props) {
   const p = proportions;
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, style]}>
       <Lead p={p} side="left" />
       <LeftCap p={p} band1={colours.band1} />
       <Body

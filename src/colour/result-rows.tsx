@@ -1,5 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ResultRow {
   label: string;
@@ -20,6 +27,8 @@ interface Props {
   align?: 'top' | 'centre';
   /** Let a long value (a message) wrap instead of ending in an ellipsis. */
   wrapValues?: boolean;
+  /** Where the rows sit in the screen (a constant style). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -34,12 +43,13 @@ export const ResultRows = memo(function ResultRows({
   labelColumn = 'weighted',
   align = 'top',
   wrapValues,
+  style,
 }: Props) {
   const text = useMemo(() => [styles.text, { fontSize }, bold && styles.bold], [fontSize, bold]);
   const weighted = labelColumn === 'weighted';
   const column = align === 'centre' && styles.centred;
   return (
-    <View style={styles.rows}>
+    <View style={[styles.rows, style]}>
       <View style={[styles.labels, column, weighted && styles.weightOne]}>
         {rows.map((row) => (
           <Line key={row.testID} testID={row.labelTestID} text={row.label} lines={1} style={text} />
