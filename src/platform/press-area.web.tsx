@@ -16,8 +16,9 @@ const ClickableView = View as ComponentType<
  * A button-shaped press area in the browser: an element with the button role that acts on
  * the browser's own click (mouse, touch, and the press replayed after start-up) and on
  * Enter or Space. Pressable would also track hover, focus and pressed state, redrawing
- * itself several times per press though nothing here is drawn from that state; a bench
- * press is a whole frame cheaper without it.
+ * itself several times per press though nothing here is drawn from that state; on a slow
+ * phone that is about a frame per press. The hint is the phone's screen-reader hint, which
+ * react-native-web does not render.
  */
 export function PressArea({ label, onPress, style, children }: PressAreaProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
