@@ -1,12 +1,5 @@
-import {
-  codeTable,
-  LETTER_SCHEME_LIMIT,
-  letterCalculation,
-  letterHandlers,
-  letterReset,
-  type LetterScheme,
-} from './letter-scheme';
-import { digitHandlers, type Handler, type HandlerName, type LetterRecord } from './smd-record';
+import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
+import type { Handler, HandlerName, LetterRecord } from './smd-record';
 import type { Eia96Key } from './smd-keypads';
 
 /**
@@ -36,19 +29,17 @@ export const EIA_96_MULTIPLIERS = {
 export const EIA_96_MESSAGE = 'Sorry Out of EIA-96 Code standard It ranges from 1 to 96';
 
 /** Codes "01" to "96" select an E96 value; the letter multiplies it. Always 1 %. */
-export const EIA_96: LetterScheme = {
+export const EIA_96: LetterScheme<keyof typeof EIA_96_MULTIPLIERS> = {
   codes: codeTable(E96),
   multipliers: EIA_96_MULTIPLIERS,
   message: EIA_96_MESSAGE,
 };
 
 /** The EIA-96 screen's press handlers, by the names its keys run. */
-export const EIA_96_HANDLERS = {
-  ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
-  ...letterHandlers(EIA_96_MULTIPLIERS),
-  calculation: letterCalculation(EIA_96),
-  reset: letterReset,
-} satisfies Record<HandlerName<Eia96Key>, Handler<LetterRecord>>;
+export const EIA_96_HANDLERS = letterSchemeHandlers(EIA_96) satisfies Record<
+  HandlerName<Eia96Key>,
+  Handler<LetterRecord>
+>;
 
 /** Printed as digits, then the letter: "43E". */
 export const eia96ChipText = ({ value, letters }: LetterRecord): string => value + letters;

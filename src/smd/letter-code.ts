@@ -1,12 +1,5 @@
-import {
-  codeTable,
-  LETTER_SCHEME_LIMIT,
-  letterCalculation,
-  letterHandlers,
-  letterReset,
-  type LetterScheme,
-} from './letter-scheme';
-import { digitHandlers, type Handler, type HandlerName, type LetterRecord } from './smd-record';
+import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
+import type { Handler, HandlerName, LetterRecord } from './smd-record';
 import type { LetterKey } from './smd-keypads';
 
 /** The E24 series of IEC 60063, scaled to three-digit whole numbers. */
@@ -32,19 +25,17 @@ export const LETTER_CODE_MESSAGE =
   'Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60';
 
 /** Codes "01" to "60" select a base value; the letter in front multiplies it. */
-export const LETTER_CODE: LetterScheme = {
+export const LETTER_CODE: LetterScheme<keyof typeof LETTER_MULTIPLIERS> = {
   codes: codeTable(LETTER_CODE_VALUES),
   multipliers: LETTER_MULTIPLIERS,
   message: LETTER_CODE_MESSAGE,
 };
 
 /** The 2 %, 5 %, 10 % screen's press handlers, by the names its keys run. */
-export const LETTER_CODE_HANDLERS = {
-  ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
-  ...letterHandlers(LETTER_MULTIPLIERS),
-  calculation: letterCalculation(LETTER_CODE),
-  reset: letterReset,
-} satisfies Record<HandlerName<LetterKey>, Handler<LetterRecord>>;
+export const LETTER_CODE_HANDLERS = letterSchemeHandlers(LETTER_CODE) satisfies Record<
+  HandlerName<LetterKey>,
+  Handler<LetterRecord>
+>;
 
 /** Printed as the letter, then the digits: "D18". */
 export const letterCodeChipText = ({ value, letters }: LetterRecord): string => letters + value;

@@ -1,8 +1,8 @@
 import { chipResistanceText } from './chip-resistance-text';
-import { LETTER_INITIAL, type Handler, type LetterRecord } from './smd-record';
+import { digitHandlers, LETTER_INITIAL, type Handler, type LetterRecord } from './smd-record';
 
 /** Both letter schemes print exactly two digits. */
-export const LETTER_SCHEME_LIMIT = 2;
+const LETTER_SCHEME_LIMIT = 2;
 
 /** What a code letter stands for: a factor on the base value and a tolerance in percent. */
 export interface Multiplier {
@@ -12,9 +12,9 @@ export interface Multiplier {
 }
 
 /** A two-digit-and-letter marking: base values by code text, letters, and its message. */
-export interface LetterScheme {
+export interface LetterScheme<L extends string = string> {
   codes: Readonly<Record<string, number>>;
-  multipliers: Readonly<Record<string, Multiplier>>;
+  multipliers: Readonly<Record<L, Multiplier>>;
   message: string;
 }
 
@@ -55,12 +55,12 @@ export function letterCalculation(scheme: LetterScheme): Handler<LetterRecord> {
 }
 
 /** A letter key replaces whatever letter was chosen before. */
-export const chooseLetter =
+const chooseLetter =
   (letter: string): Handler<LetterRecord> =>
   () => ({ letters: letter });
 
 /** One `function_<letter>` handler per letter of a scheme's table. */
-export function letterHandlers<L extends string>(
+function letterHandlers<L extends string>(
   multipliers: Readonly<Record<L, Multiplier>>,
 ): Record<`function_${L}`, Handler<LetterRecord>> {
   const letters = Object.keys(multipliers) as L[];
@@ -69,4 +69,14 @@ export function letterHandlers<L extends string>(
   ) as Record<`function_${L}`, Handler<LetterRecord>>;
 }
 
-export const letterReset: Handler<LetterRecord> = () => LETTER_INITIAL;
+const letterReset: Handler<LetterRecord> = () => LETTER_INITIAL;
+
+/** A letter screen's press handlers, by the names its keys run: digits, letters, "=", reset. */
+export function letterSchemeHandlers<L extends string>(scheme: LetterScheme<L>) {
+  return {
+    ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
+    ...letterHandlers(scheme.multipliers),
+    calculation: letterCalculation(scheme),
+    reset: letterReset,
+  };
+}
