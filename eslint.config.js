@@ -3,11 +3,51 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** A zone of `import/no-restricted-paths`: files under `target` import nothing from `above`. */
+const layer = (target, above) => ({
+  target: `./${target}`,
+  from: above.map((dir) => `./${dir}`),
+  message: `${target} sits below ${above.join(', ')}: move the shared piece down instead.`,
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Layers of src/, top to bottom: app (root, routes, home); the features encode, then
+    // smd and colour; lib (state hook, theme, shared texts and rows) and platform. A module
+    // imports only from its own layer or those below it.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer('src/lib', ['src/app', 'src/colour', 'src/encode', 'src/smd', 'src/platform']),
+            layer('src/platform', ['src/app', 'src/colour', 'src/encode', 'src/smd']),
+            layer('src/colour', ['src/app', 'src/encode', 'src/smd']),
+            layer('src/smd', ['src/app', 'src/encode', 'src/colour']),
+            layer('src/encode', ['src/app', 'src/smd']),
+            layer('src', ['cli', 'scripts', 'bench', 'e2e']),
+          ],
+        },
+      ],
+    },
+  },
   {
     // Pure modules: they run in Node, the command line and tests without rendering.
     files: ['src/**/*.ts'],

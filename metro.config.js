@@ -3,6 +3,7 @@
 // whole list virtualisation, about 65 KB before compression, although the app animates
 // no list. On the web those three resolve to a stand-in that fails loudly if ever drawn.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.dirname(require.resolve('./package.json'));

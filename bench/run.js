@@ -5,15 +5,16 @@
 //                           [--samples FILE]
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { chromium } = require('@playwright/test');
 
-const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
-const { initialJs } = require('../scripts/initial-js');
 const { benchCli } = require('./cli');
 const { staticHome, staticHomeWithListener, TRIVIAL_BUTTON } = require('./pages');
-const { serve } = require('../scripts/static-server');
 const { median, percentile, random, shuffle } = require('./stats');
 const { pressBlock, pressWorks, startupMetrics } = require('./trials');
+const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
+const { initialJs } = require('../scripts/initial-js');
+const { serve } = require('../scripts/static-server');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const args = process.argv.slice(2);

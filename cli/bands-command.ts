@@ -1,5 +1,5 @@
-import { readBands } from '../src/colour/read-bands';
 import type { Command } from './command';
+import { readBands } from '../src/colour/read-bands';
 
 /** The colours of one resistor, as a parts list writes them: spaces or commas between. */
 const namesOf = (input: string) => input.split(/[\s,]+/).filter((name) => name !== '');

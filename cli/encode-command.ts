@@ -1,3 +1,4 @@
+import { refusal, type Answer, type Command } from './command';
 import { freshPress, type EncodeInputs, type EncodeRecord } from '../src/encode/encoding';
 import {
   TEMPERATURE_ITEMS,
@@ -5,7 +6,6 @@ import {
   UNIT_ITEMS,
   type PickerItem,
 } from '../src/encode/picker-items';
-import { refusal, type Answer, type Command } from './command';
 
 /** The bands of each picture, colour field and name field, left to right. */
 const FOUR_BAND = [

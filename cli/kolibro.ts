@@ -1,8 +1,8 @@
 import { version } from '../package.json';
 import { BANDS_COMMAND } from './bands-command';
+import { BufferedOutput } from './buffered-output';
 import type { Answer, Command } from './command';
 import { parseCommandLine, type Request } from './command-line';
-import { BufferedOutput } from './buffered-output';
 import { ENCODE_COMMAND } from './encode-command';
 import { SMD_COMMAND } from './smd-command';
 

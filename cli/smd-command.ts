@@ -1,5 +1,5 @@
-import { readCode, type SmdReading, type SmdScheme } from '../src/smd/read-code';
 import { refusal, type Command } from './command';
+import { readCode, type SmdReading, type SmdScheme } from '../src/smd/read-code';
 
 /** The three SMD screens, in the order their readings are listed. */
 const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { serve } from '../scripts/static-server';
 import { backControl, expect, test } from './fixtures';
+import { serve } from '../scripts/static-server';
 
 const PHONE = devices['Pixel 7'];
 const BUNDLE = '**/_expo/static/js/web/*.js';

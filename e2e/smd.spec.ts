@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const press = async (page: Page, ...keys: string[]) => {
   for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();

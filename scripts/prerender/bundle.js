@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
+
 const esbuild = require('esbuild');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));

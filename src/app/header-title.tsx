@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../colour/colour-code';
+import { BRAND_GREEN } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
-import { shareApp } from '../platform/share';
 import { appConfig } from '../platform/settings';
+import { shareApp } from '../platform/share';
 import { StatusBarColour } from '../platform/status-bar';
 
 const shareIcon = require('../../Icons/share33.png');

@@ -2,21 +2,21 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../colour/colour-code';
-import { ResistorPicture, type BandColours } from '../colour/resistor-picture';
-import type { PictureVariant } from '../colour/picture-proportions';
-import { AdBanner } from '../platform/ad-banner';
-import { adService } from '../platform/ads';
-import { buildSettings } from '../platform/settings';
-import { StatusBarColour } from '../platform/status-bar';
-import { SmdChipPicture } from '../smd/smd-chip-picture';
 import {
   HOME_MINIATURES as M,
   INTERSTITIAL_PERIOD_MS,
   MINIATURE_PROPORTIONS,
 } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
+import type { PictureVariant } from '../colour/picture-proportions';
+import { ResistorPicture, type BandColours } from '../colour/resistor-picture';
+import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { AdBanner } from '../platform/ad-banner';
+import { adService } from '../platform/ads';
 import { PressArea } from '../platform/press-area';
+import { buildSettings } from '../platform/settings';
+import { StatusBarColour } from '../platform/status-bar';
+import { SmdChipPicture } from '../smd/smd-chip-picture';
 
 interface Miniature {
   label: string;

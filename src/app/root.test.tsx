@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { adService } from '../platform/ads';
-import { shareApp } from '../platform/share';
-import { buildSettings } from '../platform/settings';
-import { Root } from './root';
 import { INTERSTITIAL_PERIOD_MS } from './home-miniatures';
+import { Root } from './root';
+import { adService } from '../platform/ads';
+import { buildSettings } from '../platform/settings';
+import { shareApp } from '../platform/share';
 
 jest.mock('../platform/ads', () => ({
   ...jest.requireActual('../platform/ads'),

@@ -6,11 +6,11 @@ import {
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BRAND_GREEN } from '../colour/colour-code';
 import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
 import { HomePage } from './home-page';
 import { loadCalculators } from './load-calculators';
 import { ROUTES, type RouteName, type StackParams } from './routes';
+import { BRAND_GREEN } from '../lib/theme';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

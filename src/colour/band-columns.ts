@@ -1,5 +1,5 @@
-import { COLOUR_CODE, type BandColour, type ColourName } from './colour-code';
 import type { BandPatch } from './band-record';
+import { COLOUR_CODE, type BandColour, type ColourName } from './colour-code';
 
 /** A filled cell of a colour button grid. */
 export interface Cell {

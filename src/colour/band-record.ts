@@ -1,10 +1,10 @@
-import { numberText } from './number-text';
 import {
   nominalThreeDigit,
   nominalTwoDigit,
   resistanceText,
   type BandValue,
 } from './resistance-text';
+import { numberText } from '../lib/number-text';
 
 /**
  * The state record of a band screen. Value fields hold the empty text until their column

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Patch } from '../app/use-merge-state';
-
-import { AdBanner } from '../platform/ad-banner';
 import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { shownText, type BandRecord } from './band-record';
 import type { BandScreenData } from './band-screens';
-import { SCREEN_BACKGROUND } from './colour-code';
 import { ColourGrid } from './colour-grid';
 import { ResistorPicture } from './resistor-picture';
-import { ResultRows } from './result-rows';
+import { ResultRows } from '../lib/result-rows';
+import { SCREEN_BACKGROUND } from '../lib/theme';
+import type { Patch } from '../lib/use-merge-state';
+import { AdBanner } from '../platform/ad-banner';
 
 interface Props {
   screen: BandScreenData;

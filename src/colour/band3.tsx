@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
 import { BandScreen } from './band-screen';
 import { BAND3 } from './band-screens';
+import { useMergeState } from '../lib/use-merge-state';
 
 /** A three-band resistor: two digits and a multiplier, read at 20 %. */
 export function Band3() {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
 import { BandScreen } from './band-screen';
 import { BAND4 } from './band-screens';
+import { useMergeState } from '../lib/use-merge-state';
 
 /** A four-band resistor: two digits, a multiplier and a tolerance. */
 export function Band4() {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
 import { BandScreen } from './band-screen';
 import { BAND5 } from './band-screens';
+import { useMergeState } from '../lib/use-merge-state';
 
 /** A five-band precision resistor: three digits, a multiplier and a tolerance. */
 export function Band5() {

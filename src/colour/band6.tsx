@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
 import { BandScreen } from './band-screen';
 import { BAND6 } from './band-screens';
+import { useMergeState } from '../lib/use-merge-state';
 
 /** A six-band precision resistor: as five bands, plus a temperature coefficient. */
 export function Band6() {

@@ -5,8 +5,6 @@
  */
 export const BODY_COLOUR = '#CD9575';
 export const LEAD_COLOUR = '#AAA9AD';
-export const SCREEN_BACKGROUND = '#FFFF99';
-export const BRAND_GREEN = '#034517';
 
 const WHITE_INK = '#FFFFFF';
 const BLACK_INK = '#000';

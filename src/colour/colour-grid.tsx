@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import type { BandTextSizes } from './band-screens';
-import { BRAND_GREEN } from './colour-code';
+import { BRAND_GREEN } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 
 interface Props {

@@ -1,4 +1,8 @@
-import { numberText, roundTo } from './number-text';
+import {
+  scaledResistanceText,
+  type ResistanceText,
+  type ScaleFormat,
+} from '../lib/scaled-resistance-text';
 
 /** A value field of a band screen: the empty text while unset, else the pressed number. */
 export type BandValue = number | '';
@@ -24,13 +28,6 @@ export function nominalThreeDigit(
   return (100 * valueOf(first) + 10 * valueOf(second) + valueOf(third)) * valueOf(multiplier);
 }
 
-/** How a scaled resistance is written: decimals kept, and the unit texts by scale. */
-export interface ScaleFormat {
-  decimals: number;
-  /** Thresholds largest first, each test "at least", with the unit text written before Ω. */
-  scales: readonly { from: number; unit: string }[];
-}
-
 /** The band screens' format: three decimals, and a space between every unit letter and Ω. */
 const BAND_FORMAT: ScaleFormat = {
   decimals: 3,
@@ -39,34 +36,8 @@ const BAND_FORMAT: ScaleFormat = {
     { from: 1e6, unit: 'M ' },
     { from: 1e3, unit: 'K ' },
   ],
+  plainUnit: ' ',
 };
-
-export interface ResistanceText {
-  result: string;
-  range: string;
-}
-
-/**
- * A resistance in ohms at ± `tolerance` percent, as result and range texts: scaled on the
- * unrounded value, bounds computed from the unrounded scaled value (multiply, then divide
- * by 100) and kept in its unit even past 1000 or below 1, everything rounded to the
- * format's decimals with half-way cases going up, in plain decimal notation.
- */
-export function scaledResistanceText(
-  ohms: number,
-  tolerance: number,
-  format: ScaleFormat,
-): ResistanceText {
-  const scale = format.scales.find((s) => ohms >= s.from);
-  const scaled = scale ? ohms / scale.from : ohms;
-  const unit = scale ? scale.unit : ' ';
-  const deviation = (scaled * tolerance) / 100;
-  const show = (x: number) => `${numberText(roundTo(x, format.decimals))}${unit}Ω`;
-  return {
-    result: show(scaled),
-    range: `${show(scaled - deviation)}< x >${show(scaled + deviation)}`,
-  };
-}
 
 /**
  * The band screens' result and range texts of a nominal value in ohms at a tolerance in

@@ -1,10 +1,10 @@
+import type { EncodeColours, EncodeNames } from './encoding';
 import {
   STANDARD_PROPORTIONS,
   type PictureProportions,
   type PictureVariant,
 } from '../colour/picture-proportions';
 import type { BandColours } from '../colour/resistor-picture';
-import type { EncodeColours, EncodeNames } from './encoding';
 
 /** Thinner leads and a taller body, with wider gaps around the body bands. */
 export const CHECK_COLOR_PROPORTIONS: PictureProportions = {

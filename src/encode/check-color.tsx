@@ -1,10 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../colour/colour-code';
-import { ResistorPicture } from '../colour/resistor-picture';
-import { useMergeState } from '../app/use-merge-state';
-import { AdBanner } from '../platform/ad-banner';
 import {
   CHECK_COLOR_PROPORTIONS,
   ENCODED_PICTURES,
@@ -24,6 +20,10 @@ import {
   shownItem,
   type PickerItem,
 } from './picker-items';
+import { ResistorPicture } from '../colour/resistor-picture';
+import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { useMergeState } from '../lib/use-merge-state';
+import { AdBanner } from '../platform/ad-banner';
 import { PressArea } from '../platform/press-area';
 
 const INPUT_LABELS = ['Resistance:', 'SI Unite:', 'Tolerance:', 'Temperature Coefficient'] as const;

@@ -1,5 +1,3 @@
-import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
-import { nominalThreeDigit, resistanceText } from '../colour/resistance-text';
 import {
   FIVE_BAND_RANGES,
   FOUR_BAND_RANGES,
@@ -13,6 +11,8 @@ import {
   type EncodeInputs,
   type EncodeRecord,
 } from './encoding';
+import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
+import { nominalThreeDigit, resistanceText } from '../colour/resistance-text';
 
 const GOLD = bandColour('Gold').colour;
 const BROWN = bandColour('Brown').colour;

@@ -2,8 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { STANDARD_BANNER } from './ads';
-import { buildSettings } from './settings';
 import { PressArea } from './press-area';
+import { buildSettings } from './settings';
 
 interface Props {
   placement?: string;

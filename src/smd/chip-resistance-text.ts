@@ -1,4 +1,4 @@
-import { scaledResistanceText, type ScaleFormat } from '../colour/resistance-text';
+import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
 
 /** The SMD screens' format: two decimals, and G right against the Ω. */
 const CHIP_FORMAT: ScaleFormat = {
@@ -8,6 +8,7 @@ const CHIP_FORMAT: ScaleFormat = {
     { from: 1e6, unit: 'M ' },
     { from: 1e3, unit: 'K ' },
   ],
+  plainUnit: ' ',
 };
 
 export interface ChipResistanceText {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../colour/colour-code';
 import type { KeyOf, KeypadLayout } from './smd-keypads';
+import { BRAND_GREEN } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 
 interface Props<L extends KeypadLayout> {

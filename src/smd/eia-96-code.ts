@@ -1,6 +1,6 @@
 import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
-import type { Handler, HandlerName, LetterRecord } from './smd-record';
 import type { Eia96Key } from './smd-keypads';
+import type { Handler, HandlerName, LetterRecord } from './smd-record';
 
 /**
  * The E96 series of IEC 60063 as three-digit whole numbers, 100 to 976: the n-th value is

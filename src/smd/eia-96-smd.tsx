@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
-import { pressKey } from './smd-record';
 import { SmdForm } from './smd-form';
 import type { KeyOf } from './smd-keypads';
+import { pressKey } from './smd-record';
 import { EIA_96_SCREEN } from './smd-screens';
+import { useMergeState } from '../lib/use-merge-state';
 
 /** Route `EIA_96_smd`: two digits for an E96 value and a multiplier letter. */
 export function Eia96Smd() {

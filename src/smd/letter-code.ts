@@ -1,6 +1,6 @@
 import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
-import type { Handler, HandlerName, LetterRecord } from './smd-record';
 import type { LetterKey } from './smd-keypads';
+import type { Handler, HandlerName, LetterRecord } from './smd-record';
 
 /** The E24 series of IEC 60063, scaled to three-digit whole numbers. */
 export const E24 = [

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { debugLog } from '../platform/debug-log';
-import { Eia96Smd } from './eia-96-smd';
 import { EIA_96_MESSAGE } from './eia-96-code';
+import { Eia96Smd } from './eia-96-smd';
 import { LETTER_CODE_MESSAGE } from './letter-code';
 import { EIA_96_KEYPAD, LETTER_KEYPAD, STANDARD_KEYPAD, type KeypadLayout } from './smd-keypads';
 import { SmdLetterCode } from './smd-letter-code';
 import { SmdStandard } from './smd-standard';
+import { debugLog } from '../platform/debug-log';
 
 const tap = (...keys: string[]) =>
   keys.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_BACKGROUND } from '../colour/colour-code';
-import { ResultRows as Rows } from '../colour/result-rows';
-import { AdBanner } from '../platform/ad-banner';
 import { CodeKeypad } from './code-keypad';
 import { SmdChipPicture } from './smd-chip-picture';
-import { type ResultRows, type ROW_LABELS } from './smd-record';
 import type { KeyOf, KeypadLayout } from './smd-keypads';
+import { type ResultRows, type ROW_LABELS } from './smd-record';
+import { ResultRows as Rows } from '../lib/result-rows';
+import { SCREEN_BACKGROUND } from '../lib/theme';
+import { AdBanner } from '../platform/ad-banner';
 
 export type RowLabels = { [F in keyof typeof ROW_LABELS]: string };
 

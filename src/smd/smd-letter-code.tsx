@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
-import { debugLog } from '../platform/debug-log';
-import { pressKey } from './smd-record';
 import { SmdForm } from './smd-form';
 import type { KeyOf } from './smd-keypads';
+import { pressKey } from './smd-record';
 import { LETTER_CODE_SCREEN } from './smd-screens';
+import { useMergeState } from '../lib/use-merge-state';
+import { debugLog } from '../platform/debug-log';
 
 const logBannerPress = () => debugLog.line('click');
 const logBannerLoaded = () => debugLog.line('loaded');

@@ -1,6 +1,13 @@
 import { EIA_96_HANDLERS, eia96ChipText } from './eia-96-code';
 import { LETTER_CODE_HANDLERS, letterCodeChipText } from './letter-code';
 import {
+  EIA_96_KEYPAD,
+  LETTER_KEYPAD,
+  STANDARD_KEYPAD,
+  type KeyOf,
+  type KeypadLayout,
+} from './smd-keypads';
+import {
   handlerName,
   LETTER_INITIAL,
   STANDARD_INITIAL,
@@ -9,13 +16,6 @@ import {
   type LetterRecord,
   type StandardRecord,
 } from './smd-record';
-import {
-  EIA_96_KEYPAD,
-  LETTER_KEYPAD,
-  STANDARD_KEYPAD,
-  type KeyOf,
-  type KeypadLayout,
-} from './smd-keypads';
 import { STANDARD_HANDLERS, standardChipText } from './standard-code';
 
 /** Everything an SMD screen is made of apart from its drawing. */

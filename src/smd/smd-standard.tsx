@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useMergeState } from '../app/use-merge-state';
-import { pressKey, ROW_LABELS } from './smd-record';
 import { SmdForm } from './smd-form';
 import type { KeyOf } from './smd-keypads';
+import { pressKey, ROW_LABELS } from './smd-record';
 import { STANDARD_SCREEN } from './smd-screens';
+import { useMergeState } from '../lib/use-merge-state';
 
 /** Route `SMD_Standard`: three- and four-digit codes, R as the decimal point. */
 export function SmdStandard() {

@@ -1,5 +1,5 @@
-import { numberText, roundTo } from '../colour/number-text';
 import { chipResistanceText } from './chip-resistance-text';
+import type { StandardKey } from './smd-keypads';
 import {
   digitHandlers,
   STANDARD_INITIAL,
@@ -8,7 +8,7 @@ import {
   type ResultRows,
   type StandardRecord,
 } from './smd-record';
-import type { StandardKey } from './smd-keypads';
+import { numberText, roundTo } from '../lib/number-text';
 
 /** Digits and the R together: three or four characters are printed on a part. */
 export const STANDARD_LIMIT = 4;
