@@ -1,6 +1,16 @@
 /** Which bands a drawn through-hole resistor has. */
 export type PictureVariant = 'four' | 'five' | 'six';
 
+/** The colour that paints each band of a drawn resistor; the empty text paints nothing. */
+export interface BandColours {
+  band1: string;
+  band2: string;
+  band3?: string;
+  multiplier: string;
+  tolerance: string;
+  temperature?: string;
+}
+
 /** Heights of a part as space above, part, space below. */
 type Heights = readonly [number, number, number];
 

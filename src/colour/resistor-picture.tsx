@@ -7,20 +7,14 @@ import {
   LEFT_CAP,
   RIGHT_CAP,
   STANDARD_PROPORTIONS,
+  type BandColours,
   type PictureProportions,
   type PictureVariant,
 } from './picture-proportions';
 
-/** One colour field per band position; the empty text paints nothing. */
-export interface BandColours {
-  band1: string;
-  band2: string;
-  band3?: string;
-  multiplier: string;
-  tolerance: string;
-  temperature?: string;
-}
+export type { BandColours };
 
+/** One colour field per band position; the empty text paints nothing. */
 interface Props {
   variant: PictureVariant;
   colours: BandColours;

@@ -1,12 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  CHECK_COLOR_PROPORTIONS,
-  ENCODED_PICTURES,
-  pictureColours,
-  type DrawnBand,
-} from './check-color-layout';
+import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
+import { ENCODED_PICTURES, type DrawnBand } from './encoded-pictures';
 import {
   INITIAL,
   calculation as pressPatch,
