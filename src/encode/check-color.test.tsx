@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { CheckColor } from './check-color';
 
@@ -10,19 +9,28 @@ const choose = (picker: string, value: string) =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('Resistance'), text);
 const pressEquals = () => fireEvent.press(screen.getByRole('button', { name: '=' }));
 
-const rowText = (row: string) =>
-  within(screen.getByTestId(row))
-    .getAllByText(/.*/)
-    .map((t) => t.props.children)
-    .join('');
-const rows = () => ['nameRow4', 'nameRow5', 'nameRow6'].map(rowText);
+/** The three name rows, top to bottom, read as they show. */
+function expectRows(texts: readonly [string, string, string]) {
+  ['nameRow4', 'nameRow5', 'nameRow6'].forEach((row, i) =>
+    expect(screen.getByTestId(row)).toHaveTextContent(texts[i]!, { exact: true }),
+  );
+}
 
-const bandColour = (picture: string, band: string) =>
-  StyleSheet.flatten(within(screen.getByTestId(picture)).getByTestId(band).props.style)
-    .backgroundColor;
-const bands = (picture: string, ids: readonly string[]) => ids.map((id) => bandColour(picture, id));
+/** The colour each band of a picture paints, by band position. */
+function expectBands(picture: string, colours: Record<string, string>) {
+  for (const [band, colour] of Object.entries(colours))
+    expect(within(screen.getByTestId(picture)).getByTestId(band)).toHaveStyle({
+      backgroundColor: colour,
+    });
+}
 
-/** The label of the item a picker shows. */
+const every = (bands: readonly string[], colour: string) =>
+  Object.fromEntries(bands.map((band) => [band, colour]));
+
+/**
+ * The label of the item a picker shows. The native picker draws its own text outside the
+ * rendered tree: what it shows is the item at its selected index.
+ */
 const shown = (picker: string) => {
   const { items, selectedIndex } = screen.getByTestId(picker).props;
   return items[selectedIndex].label;
@@ -34,10 +42,10 @@ const SIX = ['band1', 'band2', 'band3', 'multiplier', 'tolerance', 'temperature'
 describe('CheckColor', () => {
   it('opens with brown bands, empty name rows, the placeholder and the first picker items', () => {
     render(<CheckColor />);
-    expect(bands('picture4', FOUR)).toEqual(Array(4).fill(BROWN));
-    expect(bands('picture6', SIX)).toEqual(Array(6).fill(BROWN));
-    expect(rows()).toEqual(['', '', '']);
-    expect(screen.getByPlaceholderText('value').props.keyboardType).toBe('numeric');
+    expectBands('picture4', every(FOUR, BROWN));
+    expectBands('picture6', every(SIX, BROWN));
+    expectRows(['', '', '']);
+    expect(screen.getByPlaceholderText('value')).toHaveProp('keyboardType', 'numeric');
     expect(['SI_UniteSelected', 'colorTolerance', 'TemperatureBandColor'].map(shown)).toEqual([
       'Ω',
       '± 1%',
@@ -53,31 +61,36 @@ describe('CheckColor', () => {
     choose('SI_UniteSelected', '1000');
     choose('colorTolerance', '#A57C00');
     choose('TemperatureBandColor', '#8F00FF');
-    expect(rows()).toEqual(['', '', '']);
-    expect(bands('picture6', SIX)).toEqual(Array(6).fill(BROWN));
+    expectRows(['', '', '']);
+    expectBands('picture6', every(SIX, BROWN));
 
     pressEquals();
-    expect(rows()).toEqual([
+    expectRows([
       'Yellow_Violet_Red_Gold',
       'Yellow_Violet_Black_Brown_Gold_',
       'Yellow_Violet_Black_Brown_Gold_Violet',
     ]);
-    expect(bands('picture4', FOUR)).toEqual(['#FFFF00', '#8F00FF', '#FF0000', '#A57C00']);
-    expect(bands('picture6', SIX)).toEqual([
-      '#FFFF00',
-      '#8F00FF',
-      '#000000',
-      '#88540B',
-      '#A57C00',
-      '#8F00FF',
-    ]);
+    expectBands('picture4', {
+      band1: '#FFFF00',
+      band2: '#8F00FF',
+      multiplier: '#FF0000',
+      tolerance: '#A57C00',
+    });
+    expectBands('picture6', {
+      band1: '#FFFF00',
+      band2: '#8F00FF',
+      band3: '#000000',
+      multiplier: '#88540B',
+      tolerance: '#A57C00',
+      temperature: '#8F00FF',
+    });
   });
 
   it('encodes a typed value in ohms with the initial "± 1%" and "100ppm"', () => {
     render(<CheckColor />);
     type('4.7');
     pressEquals();
-    expect(rows()).toEqual([
+    expectRows([
       'Yellow_Violet_Gold_Brown',
       'Yellow_Violet_Black_Silver_Brown_',
       'Yellow_Violet_Black_Silver_Brown_Brown',
@@ -90,10 +103,11 @@ describe('CheckColor', () => {
     choose('SI_UniteSelected', '1000000000');
     pressEquals();
     const name = screen.getByTestId('realcolor4Band1');
-    expect(name.props.children).toBe('White_');
-    expect(StyleSheet.flatten(name.props.style).color).toBe('#FFFFFF');
+    expect(name).toHaveTextContent('White_', { exact: true });
+    expect(name).toHaveStyle({ color: '#FFFFFF' });
     const multiplier = within(screen.getByTestId('nameRow6')).getByTestId('realcolor5Multiplier');
-    expect(StyleSheet.flatten(multiplier.props.style).color).toBe('#808080');
+    expect(multiplier).toHaveTextContent('Gray_', { exact: true });
+    expect(multiplier).toHaveStyle({ color: '#808080' });
   });
 
   it('keeps the result when the unit changes after "=", and a second "=" changes nothing', () => {
@@ -101,14 +115,21 @@ describe('CheckColor', () => {
     type('12.3');
     choose('SI_UniteSelected', '1000');
     pressEquals();
-    const after = rows();
+    const kiloOhms = [
+      'Brown_Red_Orange_Brown',
+      'Brown_Red_Orange_Red_Brown_',
+      'Brown_Red_Orange_Red_Brown_Brown',
+    ] as const;
+    expectRows(kiloOhms);
     pressEquals();
-    expect(rows()).toEqual(after);
+    expectRows(kiloOhms);
     choose('SI_UniteSelected', '1');
-    expect(rows()).toEqual(after);
+    expectRows(kiloOhms);
     expect(shown('SI_UniteSelected')).toBe('Ω');
     pressEquals();
-    expect(rowText('nameRow4')).toBe('Brown_Red_Black_Brown');
+    expect(screen.getByTestId('nameRow4')).toHaveTextContent('Brown_Red_Black_Brown', {
+      exact: true,
+    });
   });
 
   it('shows the chosen picker item', () => {
@@ -121,7 +142,7 @@ describe('CheckColor', () => {
     render(<CheckColor />);
     type('0.47');
     pressEquals();
-    expect(rows()).toEqual(['Yellow_Violet_Silver_Brown', '', '']);
-    expect(bands('picture6', SIX)).toEqual(Array(6).fill('#CD9575'));
+    expectRows(['Yellow_Violet_Silver_Brown', '', '']);
+    expectBands('picture6', every(SIX, '#CD9575'));
   });
 });
