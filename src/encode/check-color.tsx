@@ -3,12 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
 import { ENCODED_PICTURES, type DrawnBand } from './encoded-pictures';
-import {
-  INITIAL,
-  calculation as pressPatch,
-  type EncodeInputs,
-  type EncodeRecord,
-} from './encoding';
+import { INITIAL, encodingPatch, type EncodeInputs, type EncodeRecord } from './encoding';
 import {
   TEMPERATURE_ITEMS,
   TOLERANCE_ITEMS,
@@ -60,7 +55,7 @@ function NameRow({
 export function CheckColor() {
   const [record, merge] = useMergeState<EncodeRecord>(INITIAL);
   const detectResistance = (text: string) => merge({ Resistance: text });
-  const calculation = () => merge(pressPatch(record));
+  const calculation = () => merge(encodingPatch(record));
 
   return (
     <View style={styles.screen}>

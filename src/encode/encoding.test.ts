@@ -2,7 +2,7 @@ import {
   FIVE_BAND_RANGES,
   FOUR_BAND_RANGES,
   INITIAL,
-  calculation,
+  encodingPatch,
   freshPress,
   significandText,
   textToNumber,
@@ -25,7 +25,7 @@ const press = (Resistance: string, SI_UniteSelected: number | string = 1) =>
 
 const pressAfter = (record: EncodeRecord, inputs: Partial<EncodeInputs>) => {
   const next = { ...record, ...inputs };
-  return { ...next, ...calculation(next) };
+  return { ...next, ...encodingPatch(next) };
 };
 
 const nameOf = (colour: string) =>
@@ -145,7 +145,7 @@ describe('decade ranges', () => {
   });
 });
 
-describe('calculation', () => {
+describe('encodingPatch', () => {
   it.each([
     // value, unit, four-band bands, five-band bands
     ['4.7', 1, 'Yellow Violet Gold Gold', 'Yellow Violet Black Silver Gold'],

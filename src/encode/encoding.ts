@@ -229,7 +229,7 @@ const CLEARED: EncodePatch = {
 };
 
 /**
- * The "=" press: encodes the typed value, unit, tolerance and temperature coefficient into
+ * The patch of the "=" press: encodes the typed value, unit, tolerance and temperature coefficient into
  * the three pictures' colours and names. The value is rounded to thousandths of an ohm; the
  * four-band picture covers 0.001 to below 10^11 ohms, the five- and six-band pictures 1 to
  * below 10^12. Digit and multiplier bands of a picture that cannot show the value keep what
@@ -237,7 +237,7 @@ const CLEARED: EncodePatch = {
  * ohm the five- and six-band pictures are cleared. Below 1 ohm the four-band digits read
  * two places before the point, so 0.04 ohm is Black, Yellow, Silver.
  */
-export function calculation(record: EncodeInputs): EncodePatch {
+export function encodingPatch(record: EncodeInputs): EncodePatch {
   const count = thousandths(record);
   const value = count / 1000;
   const tolerance = TOLERANCE_NAMES[record.colorTolerance];
@@ -282,5 +282,5 @@ export function calculation(record: EncodeInputs): EncodePatch {
 /** The whole record after one "=" on a freshly opened screen with these inputs. */
 export function freshPress(inputs: Partial<EncodeInputs>): EncodeRecord {
   const record = { ...INITIAL, ...inputs };
-  return { ...record, ...calculation(record) };
+  return { ...record, ...encodingPatch(record) };
 }
