@@ -1,3 +1,4 @@
+import { ENCODED_PICTURES } from './encoded-pictures';
 import {
   FIVE_BAND_RANGES,
   FOUR_BAND_RANGES,
@@ -5,7 +6,6 @@ import {
   encodingPatch,
   freshPress,
   significandText,
-  textToNumber,
   thousandths,
   type DecadeRange,
   type EncodeInputs,
@@ -31,65 +31,26 @@ const pressAfter = (record: EncodeRecord, inputs: Partial<EncodeInputs>) => {
 const nameOf = (colour: string) =>
   colour === BODY_COLOUR ? 'body' : (bandColourOf(colour)?.name ?? colour);
 
-const four = (r: EncodeRecord) =>
-  [r.color4Band1, r.color4Band2, r.color4Multiplier, r.color4Tolerance].map(nameOf).join(' ');
-const five = (r: EncodeRecord) =>
-  [r.color5Band1, r.color5Band2, r.color5Band3, r.color5Multiplier, r.color5Tolerance]
-    .map(nameOf)
-    .join(' ');
+const [FOUR_BAND, FIVE_BAND, SIX_BAND] = ENCODED_PICTURES;
+type Picture = (typeof ENCODED_PICTURES)[number];
+
+/** A picture's band colours by name, left to right. */
+const coloursOf =
+  ({ bands }: Picture) =>
+  (r: EncodeRecord) =>
+    bands.map((band) => nameOf(r[band.colour])).join(' ');
+/** A picture's name row as it reads. */
+const rowOf =
+  ({ bands }: Picture) =>
+  (r: EncodeRecord) =>
+    bands.map((band) => r[band.name]).join('');
+
+const four = coloursOf(FOUR_BAND);
+const five = coloursOf(FIVE_BAND);
 const temperature = (r: EncodeRecord) => nameOf(r.Temperature6BandColor);
-
-const row4 = (r: EncodeRecord) =>
-  r.realcolor4Band1 + r.realcolor4Band2 + r.realcolor4Multiplier + r.realcolor4Tolerance;
-const row5 = (r: EncodeRecord) =>
-  r.realcolor5Band1 +
-  r.realcolor5Band2 +
-  r.realcolor5Band3 +
-  r.realcolor5Multiplier +
-  r.realcolor5Tolerance;
-const row6 = (r: EncodeRecord) => row5(r) + r.realTemperature6BandColor;
-
-describe('textToNumber', () => {
-  it.each([
-    ['', 0],
-    ['   ', 0],
-    [' 4.7\n', 4.7],
-    ['\t\r\n12\n', 12],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['+007.50', 7.5],
-    ['1e3', 1000],
-    ['2.2E-3', 0.0022],
-    ['0x1F', 31],
-    ['0X1f', 31],
-    ['0o17', 15],
-    ['0B101', 5],
-    ['Infinity', Infinity],
-    ['-Infinity', -Infinity],
-    ['1e400', Infinity],
-    ['-0', -0],
-  ])('reads %j as %p', (text, expected) => {
-    expect(textToNumber(text)).toBe(expected);
-  });
-
-  it.each([
-    '4,7',
-    '4.7.1',
-    '.',
-    '+',
-    '-',
-    'e5',
-    '1e',
-    '-0x1F',
-    '0x',
-    '0b2',
-    'abc',
-    '4.7k',
-    '1_000',
-  ])('reads %j as not a number', (text) => {
-    expect(textToNumber(text)).toBeNaN();
-  });
-});
+const row4 = rowOf(FOUR_BAND);
+const row5 = rowOf(FIVE_BAND);
+const row6 = rowOf(SIX_BAND);
 
 describe('thousandths', () => {
   it.each([
@@ -163,8 +124,6 @@ describe('encodingPatch', () => {
     ['1e11', 1, 'Brown Brown Brown Gold', 'Brown Black Black White Gold'],
     ['999', '1000000000', 'Brown Brown Brown Gold', 'White White White White Gold'],
     ['999999999999.999', 1, 'Brown Brown Brown Gold', 'White White White White Gold'],
-    ['0x1F', 1, 'Orange Brown Black Gold', 'Orange Brown Black Gold Gold'],
-    [' 4.7\n', 1, 'Yellow Violet Gold Gold', 'Yellow Violet Black Silver Gold'],
   ])('%j at unit %p gives %s and %s', (value, unit, fourBands, fiveBands) => {
     const r = press(value, unit);
     expect(four(r)).toBe(fourBands);
@@ -219,11 +178,56 @@ describe('encodingPatch', () => {
   );
 
   it.each([
+    // typed text, the number it reads as, four-band bands
+    [' 4.7\n', '4.7', 'Yellow Violet Gold Gold'],
+    ['\t\r\n12\n', '12', 'Brown Red Black Gold'],
+    ['.5', '0.5', 'Green Black Silver Gold'],
+    ['5.', '5', 'Green Black Gold Gold'],
+    ['+007.50', '7.5', 'Violet Green Gold Gold'],
+    ['1e3', '1000', 'Brown Black Red Gold'],
+    ['2.2e3', '2200', 'Red Red Red Gold'],
+    ['47E-1', '4.7', 'Yellow Violet Gold Gold'],
+    ['2.2E-3', '0.0022', 'Black Black Silver Gold'],
+    ['0x1F', '31', 'Orange Brown Black Gold'],
+    ['0X1f', '31', 'Orange Brown Black Gold'],
+    ['0o17', '15', 'Brown Green Black Gold'],
+    ['0B101', '5', 'Green Black Gold Gold'],
+  ])('encodes the typed %j as %s: %s', (text, number, fourBands) => {
+    const r = press(text);
+    expect(four(r)).toBe(fourBands);
+    expect(r).toEqual({ ...press(number), Resistance: text });
+  });
+
+  it.each<[string, number | string]>([
+    // beyond the pictures
     ['1e12', 1],
     ['1000', '1000000000'],
+    // zero, below a thousandth, negative or infinite
+    ['', 1],
+    ['   ', 1],
+    ['-0', 1],
+    ['0.0004', 1],
+    ['-4.7', 1],
+    ['Infinity', 1],
+    ['-Infinity', 1],
+    ['1e400', 1],
+    // not a number: a comma, a unit, a second point, a bare sign or exponent, a signed hex text
+    ['4,7', 1],
+    ['4.7 kΩ', 1],
+    ['4.7k', 1],
+    ['4.7.1', 1],
+    ['.', 1],
+    ['+', 1],
+    ['-', 1],
+    ['e5', 1],
+    ['1e', 1],
+    ['1_000', 1],
+    ['abc', 1],
     ['-0x1F', 1],
+    ['0x', 1],
+    ['0b2', 1],
   ])('%j at unit %p keeps the digit and multiplier bands of an earlier press', (value, unit) => {
-    const before = press('4.7');
+    const before = press('68', '1000');
     const r = pressAfter(before, { Resistance: value, SI_UniteSelected: unit });
     expect(four(r)).toBe(four(before));
     expect(five(r)).toBe(five(before));
