@@ -1,5 +1,4 @@
-import type { DrawnBand } from './encoded-pictures';
-import type { EncodeColours } from './encoding';
+import type { DrawnBand, EncodeColours } from './encoded-pictures';
 import {
   STANDARD_PROPORTIONS,
   type BandColours,

@@ -1,5 +1,32 @@
-import type { EncodeColours, EncodeNames } from './encoding';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
+
+/** Colour fields of the three pictures; the five- and six-band pictures share their first five. */
+export interface EncodeColours {
+  color4Band1: string;
+  color4Band2: string;
+  color4Multiplier: string;
+  color4Tolerance: string;
+  color5Band1: string;
+  color5Band2: string;
+  color5Band3: string;
+  color5Multiplier: string;
+  color5Tolerance: string;
+  Temperature6BandColor: string;
+}
+
+/** Colour names, one per band, drawn side by side in the name rows. */
+export interface EncodeNames {
+  realcolor4Band1: string;
+  realcolor4Band2: string;
+  realcolor4Multiplier: string;
+  realcolor4Tolerance: string;
+  realcolor5Band1: string;
+  realcolor5Band2: string;
+  realcolor5Band3: string;
+  realcolor5Multiplier: string;
+  realcolor5Tolerance: string;
+  realTemperature6BandColor: string;
+}
 
 /** One band as the screen draws it: its colour field, and its name drawn in that colour. */
 export interface DrawnBand {
@@ -68,3 +95,11 @@ export const ENCODED_PICTURES = [
   picture: string;
   bands: readonly DrawnBand[];
 }[];
+
+/** One band of the table, with its literal field names. */
+export type EncodedBand = (typeof ENCODED_PICTURES)[number]['bands'][number];
+
+/** Every band of the three pictures once, top to bottom and left to right. */
+export const ENCODED_BANDS: readonly EncodedBand[] = [
+  ...new Set(ENCODED_PICTURES.flatMap<EncodedBand>((p) => p.bands)),
+];

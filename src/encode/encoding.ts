@@ -1,4 +1,19 @@
-import { BODY_COLOUR, COLOUR_CODE, bandColour, type ColourName } from '../colour/colour-code';
+import {
+  ENCODED_BANDS,
+  ENCODED_PICTURES,
+  type DrawnBand,
+  type EncodeColours,
+  type EncodeNames,
+} from './encoded-pictures';
+import {
+  BODY_COLOUR,
+  COLOUR_CODE,
+  bandColour,
+  bandColourOf,
+  type BandColour,
+  type ColourName,
+} from '../colour/colour-code';
+import type { BandColours } from '../colour/picture-proportions';
 
 /** What the value-to-colour screen's controls write: the typed text and three picker values. */
 export interface EncodeInputs {
@@ -12,94 +27,31 @@ export interface EncodeInputs {
   TemperatureBandColor: string;
 }
 
-/** Colour fields of the three pictures; the five- and six-band pictures share their first five. */
-export interface EncodeColours {
-  color4Band1: string;
-  color4Band2: string;
-  color4Multiplier: string;
-  color4Tolerance: string;
-  color5Band1: string;
-  color5Band2: string;
-  color5Band3: string;
-  color5Multiplier: string;
-  color5Tolerance: string;
-  Temperature6BandColor: string;
-}
-
-/** Colour names, one per band, drawn side by side in the name rows. */
-export interface EncodeNames {
-  realcolor4Band1: string;
-  realcolor4Band2: string;
-  realcolor4Multiplier: string;
-  realcolor4Tolerance: string;
-  realcolor5Band1: string;
-  realcolor5Band2: string;
-  realcolor5Band3: string;
-  realcolor5Multiplier: string;
-  realcolor5Tolerance: string;
-  realTemperature6BandColor: string;
-}
-
 export type EncodeRecord = EncodeInputs & EncodeColours & EncodeNames;
 export type EncodePatch = Partial<EncodeColours & EncodeNames>;
 
 const BROWN = bandColour('Brown').colour;
 
+/** The same text in each of these fields. */
+function filled<K extends string>(fields: readonly K[], text: string): Record<K, string> {
+  return Object.fromEntries(fields.map((field) => [field, text])) as Record<K, string>;
+}
+
+/** Every band brown and unnamed: the fields come from the table, so it must cover them all. */
 export const INITIAL: EncodeRecord = {
   Resistance: '',
   SI_UniteSelected: 1,
   colorTolerance: BROWN,
   TemperatureBandColor: BROWN,
-  color4Band1: BROWN,
-  color4Band2: BROWN,
-  color4Multiplier: BROWN,
-  color4Tolerance: BROWN,
-  color5Band1: BROWN,
-  color5Band2: BROWN,
-  color5Band3: BROWN,
-  color5Multiplier: BROWN,
-  color5Tolerance: BROWN,
-  Temperature6BandColor: BROWN,
-  realcolor4Band1: '',
-  realcolor4Band2: '',
-  realcolor4Multiplier: '',
-  realcolor4Tolerance: '',
-  realcolor5Band1: '',
-  realcolor5Band2: '',
-  realcolor5Band3: '',
-  realcolor5Multiplier: '',
-  realcolor5Tolerance: '',
-  realTemperature6BandColor: '',
-};
-
-/** A band's look and its name as the name rows spell it. */
-export interface NamedColour {
-  colour: string;
-  name: string;
-}
-
-/** A band's name when another name follows it in its row. */
-const joined = (name: string) => `${name}_`;
-
-/** The digit band that each character of a significand's text sets. */
-export const DIGIT_COLOURS: Readonly<Record<string, NamedColour>> = Object.fromEntries(
-  COLOUR_CODE.flatMap((c) =>
-    'digit' in c ? [[String(c.digit), { colour: c.colour, name: joined(c.name) }]] : [],
+  ...filled(
+    ENCODED_BANDS.map((b) => b.colour),
+    BROWN,
   ),
-);
-
-/** Tolerance colour to its names: last in the four-band row, followed by a name in the others. */
-export const TOLERANCE_NAMES: Readonly<Record<string, { four: string; five: string }>> =
-  Object.fromEntries(
-    COLOUR_CODE.flatMap((c) =>
-      'tolerance' in c ? [[c.colour, { four: c.name, five: joined(c.name) }]] : [],
-    ),
-  );
-
-/** Temperature-coefficient colour to its name, last in the six-band row. */
-export const TEMPERATURE_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
-  COLOUR_CODE.flatMap((c) => ('temperature' in c ? [[c.colour, c.name]] : [])),
-);
+  ...filled(
+    ENCODED_BANDS.map((b) => b.name),
+    '',
+  ),
+};
 
 /** One decade: values from `from` (included) to `below` (excluded) take this multiplier band. */
 export interface DecadeRange {
@@ -108,48 +60,35 @@ export interface DecadeRange {
   multiplier: ColourName;
 }
 
+/** The colour code by multiplier, 0.01 up to 10^9: Silver, Gold, Black and on to White. */
+const BY_MULTIPLIER = [...COLOUR_CODE].sort((a, b) => a.multiplier - b.multiplier);
+
+/** One decade per multiplier: where it brings the significand to `lowest` up to below 10 × that. */
+const decades = (lowest: number): DecadeRange[] =>
+  BY_MULTIPLIER.map(({ multiplier, name }) => ({
+    from: multiplier * lowest,
+    below: multiplier * lowest * 10,
+    multiplier: name,
+  }));
+
 /**
- * Four-band decades: the multiplier brings the significand to 10 up to below 100. The first
- * starts at one thousandth of an ohm, the smallest value above 0 after rounding, and its
- * significand drops below 10 for values under 0.1 ohm.
+ * Four-band decades: the multiplier brings the significand to 10 up to below 100, Silver from
+ * 0.1 ohm to White below 10^11. The first starts at one thousandth of an ohm instead, the
+ * smallest value above 0 after rounding, so its significand drops below 10 under 0.1 ohm.
  */
-export const FOUR_BAND_RANGES = [
-  { from: 0.001, below: 1, multiplier: 'Silver' },
-  { from: 1, below: 10, multiplier: 'Gold' },
-  { from: 10, below: 100, multiplier: 'Black' },
-  { from: 100, below: 1e3, multiplier: 'Brown' },
-  { from: 1e3, below: 1e4, multiplier: 'Red' },
-  { from: 1e4, below: 1e5, multiplier: 'Orange' },
-  { from: 1e5, below: 1e6, multiplier: 'Yellow' },
-  { from: 1e6, below: 1e7, multiplier: 'Green' },
-  { from: 1e7, below: 1e8, multiplier: 'Blue' },
-  { from: 1e8, below: 1e9, multiplier: 'Violet' },
-  { from: 1e9, below: 1e10, multiplier: 'Gray' },
-  { from: 1e10, below: 1e11, multiplier: 'White' },
-] as const satisfies readonly DecadeRange[];
+export const FOUR_BAND_RANGES: readonly DecadeRange[] = decades(10).map((decade, i) =>
+  i === 0 ? { ...decade, from: 0.001 } : decade,
+);
 
 /** Five- and six-band decades: the multiplier brings the significand to 100 up to below 1000. */
-export const FIVE_BAND_RANGES = [
-  { from: 1, below: 10, multiplier: 'Silver' },
-  { from: 10, below: 100, multiplier: 'Gold' },
-  { from: 100, below: 1e3, multiplier: 'Black' },
-  { from: 1e3, below: 1e4, multiplier: 'Brown' },
-  { from: 1e4, below: 1e5, multiplier: 'Red' },
-  { from: 1e5, below: 1e6, multiplier: 'Orange' },
-  { from: 1e6, below: 1e7, multiplier: 'Yellow' },
-  { from: 1e7, below: 1e8, multiplier: 'Green' },
-  { from: 1e8, below: 1e9, multiplier: 'Blue' },
-  { from: 1e9, below: 1e10, multiplier: 'Violet' },
-  { from: 1e10, below: 1e11, multiplier: 'Gray' },
-  { from: 1e11, below: 1e12, multiplier: 'White' },
-] as const satisfies readonly DecadeRange[];
+export const FIVE_BAND_RANGES: readonly DecadeRange[] = decades(100);
 
 /**
  * The typed text as a number, as JavaScript's Number() reads a string: white space at both
  * ends ignored, empty counts as 0, decimal with optional sign and exponent, "Infinity",
  * unsigned 0x/0o/0b whole numbers; anything else (a comma, "-0x1F", "4.7.1") is NaN.
  */
-export function textToNumber(text: string): number {
+function textToNumber(text: string): number {
   return Number(text);
 }
 
@@ -187,96 +126,103 @@ export function significandText(count: number, multiplier: number, integerDigits
   return fraction ? `${padded}.${fraction}` : padded;
 }
 
-type DigitBand = [colourField: keyof EncodeColours, nameField: keyof EncodeNames];
+const [FOUR_BAND, FIVE_BAND, SIX_BAND] = ENCODED_PICTURES;
 
-const FOUR_BAND_DIGITS: readonly DigitBand[] = [
-  ['color4Band1', 'realcolor4Band1'],
-  ['color4Band2', 'realcolor4Band2'],
-];
+/** The bands among `bands` at these positions, left to right. */
+const bandsAt = (bands: readonly DrawnBand[], ...positions: (keyof BandColours)[]) =>
+  bands.filter((band) => positions.includes(band.position));
 
-const FIVE_BAND_DIGITS: readonly DigitBand[] = [
-  ['color5Band1', 'realcolor5Band1'],
-  ['color5Band2', 'realcolor5Band2'],
-  ['color5Band3', 'realcolor5Band3'],
-];
+/** Name fields that some row draws another name after: their names end in "_". */
+const FOLLOWED: ReadonlySet<string> = new Set(
+  ENCODED_PICTURES.flatMap<string>((p) => p.bands.slice(0, -1).map((band) => band.name)),
+);
 
-/** Digit bands from the leading characters; a point or a missing character leaves its band. */
-function digitBands(text: string, bands: readonly DigitBand[]): EncodePatch {
-  const patch: EncodePatch = {};
-  bands.forEach(([colourField, nameField], i) => {
-    const digit = DIGIT_COLOURS[text.charAt(i)];
-    if (!digit) return;
-    patch[colourField] = digit.colour;
-    patch[nameField] = digit.name;
-  });
-  return patch;
+/** A band in this colour, with its name spelt as its rows draw it; an empty name stays empty. */
+function painted(band: DrawnBand, colour: string, name: string): EncodePatch {
+  return {
+    [band.colour]: colour,
+    [band.name]: name && FOLLOWED.has(band.name) ? `${name}_` : name,
+  };
+}
+
+const merged = (patches: readonly EncodePatch[]): EncodePatch =>
+  patches.reduce((all, patch) => ({ ...all, ...patch }), {});
+
+/** The colour that each character of a significand's text stands for. */
+const DIGITS: Readonly<Record<string, BandColour>> = Object.fromEntries(
+  COLOUR_CODE.flatMap((c) => ('digit' in c ? [[String(c.digit), c]] : [])),
+);
+
+/**
+ * The multiplier and digit bands of a picture for `count` thousandths in this decade. Digits
+ * come from the significand's leading characters; a point or a missing character leaves its
+ * band as it was.
+ */
+function valueBands(
+  bands: readonly DrawnBand[],
+  count: number,
+  decade: DecadeRange,
+  integerDigits = 1,
+): EncodePatch {
+  const multiplier = bandColour(decade.multiplier);
+  const text = significandText(count, multiplier.multiplier, integerDigits);
+  return merged([
+    ...bandsAt(bands, 'multiplier').map((band) =>
+      painted(band, multiplier.colour, multiplier.name),
+    ),
+    ...bandsAt(bands, 'band1', 'band2', 'band3').map((band, i) => {
+      const digit = DIGITS[text.charAt(i)];
+      return digit ? painted(band, digit.colour, digit.name) : {};
+    }),
+  ]);
+}
+
+/**
+ * The bands that show a picker's colour. A position is named as the meaning it gives a colour
+ * in the colour code, so a colour without that meaning gets no name.
+ */
+const PICKER_BANDS = [
+  { position: 'tolerance', field: 'colorTolerance' },
+  { position: 'temperature', field: 'TemperatureBandColor' },
+] as const satisfies readonly { position: keyof BandColours; field: keyof EncodeInputs }[];
+
+function pickerBands(record: EncodeInputs): EncodePatch {
+  return merged(
+    PICKER_BANDS.flatMap(({ position, field }) => {
+      const colour = record[field];
+      const entry = bandColourOf(colour);
+      const name = entry && position in entry ? entry.name : '';
+      return bandsAt(ENCODED_BANDS, position).map((band) => painted(band, colour, name));
+    }),
+  );
 }
 
 /** Below one ohm the five- and six-band pictures show a bare body and no names. */
-const CLEARED: EncodePatch = {
-  color5Band1: BODY_COLOUR,
-  color5Band2: BODY_COLOUR,
-  color5Band3: BODY_COLOUR,
-  color5Multiplier: BODY_COLOUR,
-  color5Tolerance: BODY_COLOUR,
-  Temperature6BandColor: BODY_COLOUR,
-  realcolor5Band1: '',
-  realcolor5Band2: '',
-  realcolor5Band3: '',
-  realcolor5Multiplier: '',
-  realcolor5Tolerance: '',
-  realTemperature6BandColor: '',
-};
+const CLEARED = merged(
+  [...FIVE_BAND.bands, ...SIX_BAND.bands].map((band) => painted(band, BODY_COLOUR, '')),
+);
 
 /**
- * The patch of the "=" press: encodes the typed value, unit, tolerance and temperature coefficient into
- * the three pictures' colours and names. The value is rounded to thousandths of an ohm; the
- * four-band picture covers 0.001 to below 10^11 ohms, the five- and six-band pictures 1 to
- * below 10^12. Digit and multiplier bands of a picture that cannot show the value keep what
- * they had; the tolerance and temperature bands follow the pickers, except that below one
- * ohm the five- and six-band pictures are cleared. Below 1 ohm the four-band digits read
- * two places before the point, so 0.04 ohm is Black, Yellow, Silver.
+ * The patch of the "=" press: encodes the typed value, unit, tolerance and temperature
+ * coefficient into the three pictures' colours and names. The value is rounded to
+ * thousandths of an ohm; the four-band picture covers 0.001 to below 10^11 ohms, the five-
+ * and six-band pictures 1 to below 10^12. Digit and multiplier bands of a picture that cannot
+ * show the value keep what they had; the tolerance and temperature bands follow the pickers,
+ * except that below one ohm the five- and six-band pictures are cleared. Below 1 ohm the
+ * four-band digits read two places before the point, so 0.04 ohm is Black, Yellow, Silver.
  */
 export function encodingPatch(record: EncodeInputs): EncodePatch {
   const count = thousandths(record);
   const value = count / 1000;
-  const tolerance = TOLERANCE_NAMES[record.colorTolerance];
-  let patch: EncodePatch = {
-    realcolor4Tolerance: tolerance?.four ?? '',
-    color5Tolerance: record.colorTolerance,
-    realcolor5Tolerance: tolerance?.five ?? '',
-    Temperature6BandColor: record.TemperatureBandColor,
-    realTemperature6BandColor: TEMPERATURE_NAMES[record.TemperatureBandColor] ?? '',
-  };
-
   const four = decadeOf(FOUR_BAND_RANGES, value);
-  if (four) {
-    const multiplier = bandColour(four.multiplier);
-    const belowOneOhm = four === FOUR_BAND_RANGES[0];
-    patch = {
-      ...patch,
-      color4Multiplier: multiplier.colour,
-      realcolor4Multiplier: joined(multiplier.name),
-      ...(belowOneOhm ? CLEARED : {}),
-      ...digitBands(
-        significandText(count, multiplier.multiplier, belowOneOhm ? 2 : 1),
-        FOUR_BAND_DIGITS,
-      ),
-    };
-  }
-
   const five = decadeOf(FIVE_BAND_RANGES, value);
-  if (five) {
-    const multiplier = bandColour(five.multiplier);
-    patch = {
-      ...patch,
-      color5Multiplier: multiplier.colour,
-      realcolor5Multiplier: joined(multiplier.name),
-      ...digitBands(significandText(count, multiplier.multiplier), FIVE_BAND_DIGITS),
-    };
-  }
-
-  return { ...patch, color4Tolerance: record.colorTolerance };
+  const belowOneOhm = four === FOUR_BAND_RANGES[0];
+  return merged([
+    pickerBands(record),
+    belowOneOhm ? CLEARED : {},
+    four ? valueBands(FOUR_BAND.bands, count, four, belowOneOhm ? 2 : 1) : {},
+    five ? valueBands(FIVE_BAND.bands, count, five) : {},
+  ]);
 }
 
 /** The whole record after one "=" on a freshly opened screen with these inputs. */
