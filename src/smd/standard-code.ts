@@ -8,7 +8,7 @@ import {
   type ResultRows,
   type StandardRecord,
 } from './smd-record';
-import { numberText, roundTo } from '../lib/number-text';
+import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
 
 /** Digits and the R together: three or four characters are printed on a part. */
 export const STANDARD_LIMIT = 4;
@@ -29,14 +29,15 @@ function readDecimal(code: string): number {
   return Number(text);
 }
 
-/** R codes are low values written in plain ohms: no unit letter, bounds to three decimals. */
+/**
+ * R codes are low values written in plain ohms: no unit letter, bounds to three decimals.
+ * An R code has no more than three decimals, so its value shows as typed.
+ */
+const PLAIN_OHMS_FORMAT: ScaleFormat = { decimals: 3, scales: [], plainUnit: '' };
+
 function plainOhms(ohms: number): ResultRows {
-  const bound = (x: number) => `${numberText(roundTo(x, 3))}Ω`;
-  return {
-    Resistance: `${numberText(ohms)}Ω`,
-    tolerance: TOLERANCE_TEXT,
-    Range: `${bound(ohms - ohms / 100)}< x >${bound(ohms + ohms / 100)}`,
-  };
+  const { result, range } = scaledResistanceText(ohms, TOLERANCE, PLAIN_OHMS_FORMAT);
+  return { Resistance: result, tolerance: TOLERANCE_TEXT, Range: range };
 }
 
 /**
