@@ -1,3 +1,5 @@
+import { EIA_96_MULTIPLIERS } from './eia-96-code';
+import { LETTER_MULTIPLIERS } from './letter-code';
 import type { LetterRecord, StandardRecord } from './smd-record';
 import {
   EIA_96_SCREEN,
@@ -13,11 +15,14 @@ export type SmdScheme = 'standard' | 'eia96' | 'letter';
 export type SmdReading =
   { resistance: string; tolerance: string; range: string } | { message: string };
 
+/** One character of a scheme's letter table, as a regular expression. */
+const letterOf = (multipliers: object) => `[${Object.keys(multipliers).join('')}]`;
+
 /** How each scheme's code is printed; anything else cannot be typed on its keypad. */
 const PRINTED: Record<SmdScheme, RegExp> = {
   standard: /^(?=[0-9R]{3,4}$)[0-9]*R?[0-9]*$/,
-  eia96: /^[0-9]{2}[ABCDEFHRSXYZ]$/,
-  letter: /^[ACD][0-9]{2}$/,
+  eia96: new RegExp(`^[0-9]{2}${letterOf(EIA_96_MULTIPLIERS)}$`),
+  letter: new RegExp(`^${letterOf(LETTER_MULTIPLIERS)}[0-9]{2}$`),
 };
 
 /** Types the code key by key on a fresh screen, then "="; undefined if a key is refused. */
