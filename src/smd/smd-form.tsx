@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { CodeKeypad } from './code-keypad';
 import { SmdChipPicture } from './smd-chip-picture';
 import type { KeyOf, KeypadLayout } from './smd-keypads';
-import { type ResultRows, type ROW_LABELS } from './smd-record';
-import { ResultRows as Rows } from '../lib/result-rows';
+import type { RowLabels, SmdRows } from './smd-record';
+import { ResultRows } from '../lib/result-rows';
 import { SCREEN_BACKGROUND } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
-
-export type RowLabels = { [F in keyof typeof ROW_LABELS]: string };
 
 interface Props<L extends KeypadLayout> {
   /** The standard screen shows its banner first; the letter screens below a thin strip. */
@@ -16,14 +14,14 @@ interface Props<L extends KeypadLayout> {
   onBannerPress?: () => void;
   onBannerLoaded?: () => void;
   labels: RowLabels;
-  rows: ResultRows;
+  rows: SmdRows;
   labelColumn: 'weighted' | 'fit';
   chipCode: string;
   keypad: L;
   onKey: (key: KeyOf<L>) => void;
 }
 
-const rowsOf = ({ labels, rows }: { labels: RowLabels; rows: ResultRows }) => [
+const rowsOf = ({ labels, rows }: { labels: RowLabels; rows: SmdRows }) => [
   {
     label: labels.Describtion_Resistance,
     labelTestID: 'Describtion_Resistance',
@@ -57,7 +55,7 @@ export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
       <View style={styles.main}>
         {side}
         <View style={styles.centre}>
-          <Rows
+          <ResultRows
             rows={rowsOf(props)}
             fontSize={17}
             bold

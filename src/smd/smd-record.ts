@@ -1,31 +1,31 @@
 /** The three result rows every SMD screen shows beside its labels. */
-export interface ResultRows {
+export interface SmdRows {
   Resistance: string;
   tolerance: string;
   Range: string;
 }
-
-/** State of the standard-code screen: the typed code (digits and at most one R) and its rows. */
-export interface StandardRecord extends ResultRows {
-  value: string;
-}
-
-/** State of the two letter screens: two digits, one letter, the rows and their labels. */
-export interface LetterRecord extends StandardRecord {
-  letters: string;
-  Describtion_Resistance: string;
-  Describtion_Telerance: string;
-  Describtion_Range: string;
-}
-
-/** A press handler's pure half: the patch that the press merges into the record. */
-export type Handler<R> = (record: R) => Partial<R>;
 
 export const ROW_LABELS = {
   Describtion_Resistance: 'Resistance:',
   Describtion_Telerance: 'Tolerance:',
   Describtion_Range: 'Range:',
 } as const;
+
+/** The labels beside the three rows, by the state fields that hold them. */
+export type RowLabels = { [F in keyof typeof ROW_LABELS]: string };
+
+/** State of the standard-code screen: the typed code (digits and at most one R) and its rows. */
+export interface StandardRecord extends SmdRows {
+  value: string;
+}
+
+/** State of the two letter screens: two digits, one letter, the rows and their labels. */
+export interface LetterRecord extends StandardRecord, RowLabels {
+  letters: string;
+}
+
+/** A press handler's pure half: the patch that the press merges into the record. */
+export type Handler<R> = (record: R) => Partial<R>;
 
 export const STANDARD_INITIAL: StandardRecord = {
   value: '',

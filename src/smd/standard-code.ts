@@ -5,7 +5,7 @@ import {
   STANDARD_INITIAL,
   type Handler,
   type HandlerName,
-  type ResultRows,
+  type SmdRows,
   type StandardRecord,
 } from './smd-record';
 import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
@@ -35,7 +35,7 @@ function readDecimal(code: string): number {
  */
 const PLAIN_OHMS_FORMAT: ScaleFormat = { decimals: 3, scales: [], plainUnit: '' };
 
-function plainOhms(ohms: number): ResultRows {
+function plainOhms(ohms: number): SmdRows {
   const { result, range } = scaledResistanceText(ohms, TOLERANCE, PLAIN_OHMS_FORMAT);
   return { Resistance: result, tolerance: TOLERANCE_TEXT, Range: range };
 }
@@ -45,7 +45,7 @@ function plainOhms(ohms: number): ResultRows {
  * followed by a power of ten ("472" is 47 × 10², "047" is 4 × 10⁷); with an R the code is
  * a decimal value in ohms ("R56" is 0.56 Ω). Shorter codes decode to nothing. Always 1 %.
  */
-export function decodeStandard(value: string): ResultRows | undefined {
+export function decodeStandard(value: string): SmdRows | undefined {
   if (value.length < 3) return undefined;
   if (value.includes('R')) return plainOhms(readDecimal(value));
   const ohms = Number(value.slice(0, -1)) * 10 ** Number(value.slice(-1));
