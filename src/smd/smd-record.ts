@@ -48,24 +48,23 @@ export function typeDigit(value: string, digit: Digit, limit: number): Partial<S
   return value.length < limit ? { value: value + digit } : {};
 }
 
+/** One `function_<key>` handler per key label, each made by `handler` from its label. */
+export function keyHandlers<K extends string, R>(
+  keys: readonly K[],
+  handler: (key: K) => Handler<R>,
+): Record<`function_${K}`, Handler<R>> {
+  return Object.fromEntries(keys.map((key) => [`function_${key}`, handler(key)])) as Record<
+    `function_${K}`,
+    Handler<R>
+  >;
+}
+
 /** `function_0` … `function_9` of a screen whose code holds at most `limit` characters. */
 export function digitHandlers<R extends StandardRecord>(limit: number) {
-  const key =
-    (digit: Digit): Handler<R> =>
-    (record) =>
-      typeDigit(record.value, digit, limit) as Partial<R>;
-  return {
-    function_0: key('0'),
-    function_1: key('1'),
-    function_2: key('2'),
-    function_3: key('3'),
-    function_4: key('4'),
-    function_5: key('5'),
-    function_6: key('6'),
-    function_7: key('7'),
-    function_8: key('8'),
-    function_9: key('9'),
-  };
+  return keyHandlers<Digit, R>(
+    DIGITS,
+    (digit) => (record) => typeDigit(record.value, digit, limit) as Partial<R>,
+  );
 }
 
 /** A key's handler name: `function_` and the key's label, `calculation` for "=", `reset`. */
