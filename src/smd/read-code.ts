@@ -1,12 +1,13 @@
 import { EIA_96_MULTIPLIERS } from './eia-96-code';
 import { LETTER_MULTIPLIERS } from './letter-code';
+import type { KeypadLayout } from './smd-keypads';
 import type { LetterRecord, StandardRecord } from './smd-record';
 import {
   EIA_96_SCREEN,
   LETTER_CODE_SCREEN,
   pressKeys,
   STANDARD_SCREEN,
-  type Typist,
+  type SmdScreenDef,
 } from './smd-screens';
 
 export type SmdScheme = 'standard' | 'eia96' | 'letter';
@@ -25,12 +26,6 @@ const PRINTED: Record<SmdScheme, RegExp> = {
   letter: new RegExp(`^${letterOf(LETTER_MULTIPLIERS)}[0-9]{2}$`),
 };
 
-/** Types the code key by key on a fresh screen, then "="; undefined if a key is refused. */
-function typeCode<R>(screen: Typist<R>, code: string): R | undefined {
-  const record = pressKeys(screen, [...code, '=']);
-  return record && screen.chipText(record) === code ? record : undefined;
-}
-
 const rows = (record: StandardRecord): SmdReading => ({
   resistance: record.Resistance,
   tolerance: record.tolerance,
@@ -41,19 +36,24 @@ const rows = (record: StandardRecord): SmdReading => ({
 const letterReading = (record: LetterRecord): SmdReading =>
   record.Describtion_Resistance === '' ? { message: record.Resistance } : rows(record);
 
+/**
+ * Types the code key by key on a fresh screen, then "=", and reads the record; undefined
+ * if a key is refused.
+ */
+const reader =
+  <R extends StandardRecord, L extends KeypadLayout>(
+    screen: SmdScreenDef<R, L>,
+    reading: (record: R) => SmdReading,
+  ) =>
+  (code: string): SmdReading | undefined => {
+    const record = pressKeys(screen, [...code, '=']);
+    return record && screen.chipText(record) === code ? reading(record) : undefined;
+  };
+
 const READERS: Record<SmdScheme, (code: string) => SmdReading | undefined> = {
-  standard: (code) => {
-    const record = typeCode(STANDARD_SCREEN, code);
-    return record && rows(record);
-  },
-  eia96: (code) => {
-    const record = typeCode(EIA_96_SCREEN, code);
-    return record && letterReading(record);
-  },
-  letter: (code) => {
-    const record = typeCode(LETTER_CODE_SCREEN, code);
-    return record && letterReading(record);
-  },
+  standard: reader(STANDARD_SCREEN, rows),
+  eia96: reader(EIA_96_SCREEN, letterReading),
+  letter: reader(LETTER_CODE_SCREEN, letterReading),
 };
 
 /**

@@ -74,7 +74,7 @@ export type HandlerName<Key extends string> = Key extends '='
     ? 'reset'
     : `function_${Key}`;
 
-export function handlerName<Key extends string>(key: Key): HandlerName<Key> {
+function handlerName<Key extends string>(key: Key): HandlerName<Key> {
   const name = key === '=' ? 'calculation' : key === 'reset' ? 'reset' : `function_${key}`;
   return name as HandlerName<Key>;
 }
