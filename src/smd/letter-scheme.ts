@@ -1,5 +1,11 @@
 import { chipResistanceText } from './chip-resistance-text';
-import { digitHandlers, LETTER_INITIAL, type Handler, type LetterRecord } from './smd-record';
+import {
+  digitHandlers,
+  keyHandlers,
+  LETTER_INITIAL,
+  type Handler,
+  type LetterRecord,
+} from './smd-record';
 
 /** Both letter schemes print exactly two digits. */
 const LETTER_SCHEME_LIMIT = 2;
@@ -59,23 +65,13 @@ const chooseLetter =
   (letter: string): Handler<LetterRecord> =>
   () => ({ letters: letter });
 
-/** One `function_<letter>` handler per letter of a scheme's table. */
-function letterHandlers<L extends string>(
-  multipliers: Readonly<Record<L, Multiplier>>,
-): Record<`function_${L}`, Handler<LetterRecord>> {
-  const letters = Object.keys(multipliers) as L[];
-  return Object.fromEntries(
-    letters.map((letter) => [`function_${letter}`, chooseLetter(letter)]),
-  ) as Record<`function_${L}`, Handler<LetterRecord>>;
-}
-
 const letterReset: Handler<LetterRecord> = () => LETTER_INITIAL;
 
 /** A letter screen's press handlers, by the names its keys run: digits, letters, "=", reset. */
 export function letterSchemeHandlers<L extends string>(scheme: LetterScheme<L>) {
   return {
     ...digitHandlers<LetterRecord>(LETTER_SCHEME_LIMIT),
-    ...letterHandlers(scheme.multipliers),
+    ...keyHandlers(Object.keys(scheme.multipliers) as L[], chooseLetter),
     calculation: letterCalculation(scheme),
     reset: letterReset,
   };

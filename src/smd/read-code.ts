@@ -1,10 +1,13 @@
+import { EIA_96_MULTIPLIERS } from './eia-96-code';
+import { LETTER_MULTIPLIERS } from './letter-code';
+import type { KeypadLayout } from './smd-keypads';
 import type { LetterRecord, StandardRecord } from './smd-record';
 import {
   EIA_96_SCREEN,
   LETTER_CODE_SCREEN,
   pressKeys,
   STANDARD_SCREEN,
-  type Typist,
+  type SmdScreenDef,
 } from './smd-screens';
 
 export type SmdScheme = 'standard' | 'eia96' | 'letter';
@@ -13,18 +16,15 @@ export type SmdScheme = 'standard' | 'eia96' | 'letter';
 export type SmdReading =
   { resistance: string; tolerance: string; range: string } | { message: string };
 
+/** One character of a scheme's letter table, as a regular expression. */
+const letterOf = (multipliers: object) => `[${Object.keys(multipliers).join('')}]`;
+
 /** How each scheme's code is printed; anything else cannot be typed on its keypad. */
 const PRINTED: Record<SmdScheme, RegExp> = {
   standard: /^(?=[0-9R]{3,4}$)[0-9]*R?[0-9]*$/,
-  eia96: /^[0-9]{2}[ABCDEFHRSXYZ]$/,
-  letter: /^[ACD][0-9]{2}$/,
+  eia96: new RegExp(`^[0-9]{2}${letterOf(EIA_96_MULTIPLIERS)}$`),
+  letter: new RegExp(`^${letterOf(LETTER_MULTIPLIERS)}[0-9]{2}$`),
 };
-
-/** Types the code key by key on a fresh screen, then "="; undefined if a key is refused. */
-function typeCode<R>(screen: Typist<R>, code: string): R | undefined {
-  const record = pressKeys(screen, [...code, '=']);
-  return record && screen.chipText(record) === code ? record : undefined;
-}
 
 const rows = (record: StandardRecord): SmdReading => ({
   resistance: record.Resistance,
@@ -36,19 +36,24 @@ const rows = (record: StandardRecord): SmdReading => ({
 const letterReading = (record: LetterRecord): SmdReading =>
   record.Describtion_Resistance === '' ? { message: record.Resistance } : rows(record);
 
+/**
+ * Types the code key by key on a fresh screen, then "=", and reads the record; undefined
+ * if a key is refused.
+ */
+const reader =
+  <R extends StandardRecord, L extends KeypadLayout>(
+    screen: SmdScreenDef<R, L>,
+    reading: (record: R) => SmdReading,
+  ) =>
+  (code: string): SmdReading | undefined => {
+    const record = pressKeys(screen, [...code, '=']);
+    return record && screen.chipText(record) === code ? reading(record) : undefined;
+  };
+
 const READERS: Record<SmdScheme, (code: string) => SmdReading | undefined> = {
-  standard: (code) => {
-    const record = typeCode(STANDARD_SCREEN, code);
-    return record && rows(record);
-  },
-  eia96: (code) => {
-    const record = typeCode(EIA_96_SCREEN, code);
-    return record && letterReading(record);
-  },
-  letter: (code) => {
-    const record = typeCode(LETTER_CODE_SCREEN, code);
-    return record && letterReading(record);
-  },
+  standard: reader(STANDARD_SCREEN, rows),
+  eia96: reader(EIA_96_SCREEN, letterReading),
+  letter: reader(LETTER_CODE_SCREEN, letterReading),
 };
 
 /**

@@ -4,6 +4,11 @@ export type KeypadLayout = readonly (readonly (string | null)[])[];
 /** The labels of the keys on a layout. */
 export type KeyOf<L extends KeypadLayout> = Exclude<L[number][number], null>;
 
+/** Whether `key` is a key of `layout`: a label that a press on it would run. */
+export function onKeypad<L extends KeypadLayout>(layout: L, key: string): key is KeyOf<L> {
+  return layout.some((column) => column.includes(key));
+}
+
 export const STANDARD_KEYPAD = [
   ['0', '3', '6', '9'],
   ['1', '4', '7', 'R'],

@@ -1,31 +1,31 @@
 /** The three result rows every SMD screen shows beside its labels. */
-export interface ResultRows {
+export interface SmdRows {
   Resistance: string;
   tolerance: string;
   Range: string;
 }
-
-/** State of the standard-code screen: the typed code (digits and at most one R) and its rows. */
-export interface StandardRecord extends ResultRows {
-  value: string;
-}
-
-/** State of the two letter screens: two digits, one letter, the rows and their labels. */
-export interface LetterRecord extends StandardRecord {
-  letters: string;
-  Describtion_Resistance: string;
-  Describtion_Telerance: string;
-  Describtion_Range: string;
-}
-
-/** A press handler's pure half: the patch that the press merges into the record. */
-export type Handler<R> = (record: R) => Partial<R>;
 
 export const ROW_LABELS = {
   Describtion_Resistance: 'Resistance:',
   Describtion_Telerance: 'Tolerance:',
   Describtion_Range: 'Range:',
 } as const;
+
+/** The labels beside the three rows, by the state fields that hold them. */
+export type RowLabels = { [F in keyof typeof ROW_LABELS]: string };
+
+/** State of the standard-code screen: the typed code (digits and at most one R) and its rows. */
+export interface StandardRecord extends SmdRows {
+  value: string;
+}
+
+/** State of the two letter screens: two digits, one letter, the rows and their labels. */
+export interface LetterRecord extends StandardRecord, RowLabels {
+  letters: string;
+}
+
+/** A press handler's pure half: the patch that the press merges into the record. */
+export type Handler<R> = (record: R) => Partial<R>;
 
 export const STANDARD_INITIAL: StandardRecord = {
   value: '',
@@ -48,24 +48,23 @@ export function typeDigit(value: string, digit: Digit, limit: number): Partial<S
   return value.length < limit ? { value: value + digit } : {};
 }
 
+/** One `function_<key>` handler per key label, each made by `handler` from its label. */
+export function keyHandlers<K extends string, R>(
+  keys: readonly K[],
+  handler: (key: K) => Handler<R>,
+): Record<`function_${K}`, Handler<R>> {
+  return Object.fromEntries(keys.map((key) => [`function_${key}`, handler(key)])) as Record<
+    `function_${K}`,
+    Handler<R>
+  >;
+}
+
 /** `function_0` … `function_9` of a screen whose code holds at most `limit` characters. */
 export function digitHandlers<R extends StandardRecord>(limit: number) {
-  const key =
-    (digit: Digit): Handler<R> =>
-    (record) =>
-      typeDigit(record.value, digit, limit) as Partial<R>;
-  return {
-    function_0: key('0'),
-    function_1: key('1'),
-    function_2: key('2'),
-    function_3: key('3'),
-    function_4: key('4'),
-    function_5: key('5'),
-    function_6: key('6'),
-    function_7: key('7'),
-    function_8: key('8'),
-    function_9: key('9'),
-  };
+  return keyHandlers<Digit, R>(
+    DIGITS,
+    (digit) => (record) => typeDigit(record.value, digit, limit) as Partial<R>,
+  );
 }
 
 /** A key's handler name: `function_` and the key's label, `calculation` for "=", `reset`. */
@@ -75,7 +74,7 @@ export type HandlerName<Key extends string> = Key extends '='
     ? 'reset'
     : `function_${Key}`;
 
-export function handlerName<Key extends string>(key: Key): HandlerName<Key> {
+function handlerName<Key extends string>(key: Key): HandlerName<Key> {
   const name = key === '=' ? 'calculation' : key === 'reset' ? 'reset' : `function_${key}`;
   return name as HandlerName<Key>;
 }

@@ -1,17 +1,18 @@
 import { EIA_96_MESSAGE } from './eia-96-code';
 import { LETTER_CODE_MESSAGE } from './letter-code';
-import { ROW_LABELS } from './smd-record';
+import type { KeypadLayout } from './smd-keypads';
+import { ROW_LABELS, type StandardRecord } from './smd-record';
 import {
   EIA_96_SCREEN,
   LETTER_CODE_SCREEN,
   pressKeys,
   STANDARD_SCREEN,
-  type Typist,
+  type SmdScreenDef,
 } from './smd-screens';
 
 /** Presses keys written as a text, one character a key, "!" standing for "reset". */
 const typist =
-  <R>(screen: Typist<R>) =>
+  <R extends StandardRecord, L extends KeypadLayout>(screen: SmdScreenDef<R, L>) =>
   (keys: string): R => {
     const record = pressKeys(
       screen,

@@ -3,27 +3,41 @@ import { LETTER_CODE_HANDLERS, letterCodeChipText } from './letter-code';
 import {
   EIA_96_KEYPAD,
   LETTER_KEYPAD,
+  onKeypad,
   STANDARD_KEYPAD,
   type KeyOf,
   type KeypadLayout,
 } from './smd-keypads';
 import {
-  handlerName,
   LETTER_INITIAL,
+  pressKey,
+  ROW_LABELS,
   STANDARD_INITIAL,
   type Handler,
   type HandlerName,
   type LetterRecord,
+  type RowLabels,
   type StandardRecord,
 } from './smd-record';
 import { STANDARD_HANDLERS, standardChipText } from './standard-code';
 
-/** Everything an SMD screen is made of apart from its drawing. */
-export interface SmdScreenDef<R extends StandardRecord, L extends KeypadLayout> {
+/** An SMD screen: how typing on it goes, and where its screens differ in drawing. */
+export interface SmdScreenDef<
+  R extends StandardRecord = StandardRecord,
+  L extends KeypadLayout = KeypadLayout,
+> {
   keypad: L;
   initial: R;
   handlers: Record<HandlerName<KeyOf<L>>, Handler<R>>;
   chipText: (record: R) => string;
+  /** The labels beside the rows: fixed texts, or fields of the record that a message empties. */
+  labels: (record: R) => RowLabels;
+  /** The standard screen shows its banner first; the letter screens below a thin strip. */
+  bannerFirst: boolean;
+  /** The debug log's lines for the banner being shown and being pressed, where logged. */
+  bannerLog?: { loaded: string; press: string };
+  /** `weighted`: the labels take a third of the width; `fit`: as wide as their texts. */
+  labelColumn: 'weighted' | 'fit';
 }
 
 export const STANDARD_SCREEN = {
@@ -31,39 +45,46 @@ export const STANDARD_SCREEN = {
   initial: STANDARD_INITIAL,
   handlers: STANDARD_HANDLERS,
   chipText: standardChipText,
+  labels: () => ROW_LABELS,
+  bannerFirst: true,
+  labelColumn: 'weighted',
 } satisfies SmdScreenDef<StandardRecord, typeof STANDARD_KEYPAD>;
 
-export const EIA_96_SCREEN = {
-  keypad: EIA_96_KEYPAD,
+/** What the two letter screens share: the record, labels from it, a thin strip on top. */
+const LETTER_SCREEN = {
   initial: LETTER_INITIAL,
+  labels: (record: LetterRecord): RowLabels => record,
+  bannerFirst: false,
+  labelColumn: 'fit',
+} as const;
+
+export const EIA_96_SCREEN = {
+  ...LETTER_SCREEN,
+  keypad: EIA_96_KEYPAD,
   handlers: EIA_96_HANDLERS,
   chipText: eia96ChipText,
 } satisfies SmdScreenDef<LetterRecord, typeof EIA_96_KEYPAD>;
 
 export const LETTER_CODE_SCREEN = {
+  ...LETTER_SCREEN,
   keypad: LETTER_KEYPAD,
-  initial: LETTER_INITIAL,
   handlers: LETTER_CODE_HANDLERS,
   chipText: letterCodeChipText,
+  bannerLog: { loaded: 'loaded', press: 'click' },
 } satisfies SmdScreenDef<LetterRecord, typeof LETTER_KEYPAD>;
-
-/** A screen as far as typing goes: its start, its handlers by name and its chip. */
-export interface Typist<R> {
-  initial: R;
-  handlers: Readonly<Partial<Record<string, Handler<R>>>>;
-  chipText: (record: R) => string;
-}
 
 /**
  * The record after pressing `keys` (labels such as "4", "R", "=", "reset") in turn on a
  * fresh screen, each press merging its patch; undefined if a key is not on the keypad.
  */
-export function pressKeys<R>(screen: Typist<R>, keys: Iterable<string>): R | undefined {
+export function pressKeys<R extends StandardRecord, L extends KeypadLayout>(
+  screen: SmdScreenDef<R, L>,
+  keys: Iterable<string>,
+): R | undefined {
   let record = screen.initial;
   for (const key of keys) {
-    const handler = screen.handlers[handlerName(key)];
-    if (!handler) return undefined;
-    record = { ...record, ...handler(record) };
+    if (!onKeypad(screen.keypad, key)) return undefined;
+    record = { ...record, ...pressKey(screen.handlers, record, key) };
   }
   return record;
 }

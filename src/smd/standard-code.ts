@@ -5,10 +5,10 @@ import {
   STANDARD_INITIAL,
   type Handler,
   type HandlerName,
-  type ResultRows,
+  type SmdRows,
   type StandardRecord,
 } from './smd-record';
-import { numberText, roundTo } from '../lib/number-text';
+import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
 
 /** Digits and the R together: three or four characters are printed on a part. */
 export const STANDARD_LIMIT = 4;
@@ -29,14 +29,15 @@ function readDecimal(code: string): number {
   return Number(text);
 }
 
-/** R codes are low values written in plain ohms: no unit letter, bounds to three decimals. */
-function plainOhms(ohms: number): ResultRows {
-  const bound = (x: number) => `${numberText(roundTo(x, 3))}Ω`;
-  return {
-    Resistance: `${numberText(ohms)}Ω`,
-    tolerance: TOLERANCE_TEXT,
-    Range: `${bound(ohms - ohms / 100)}< x >${bound(ohms + ohms / 100)}`,
-  };
+/**
+ * R codes are low values written in plain ohms: no unit letter, bounds to three decimals.
+ * An R code has no more than three decimals, so its value shows as typed.
+ */
+const PLAIN_OHMS_FORMAT: ScaleFormat = { decimals: 3, scales: [], plainUnit: '' };
+
+function plainOhms(ohms: number): SmdRows {
+  const { result, range } = scaledResistanceText(ohms, TOLERANCE, PLAIN_OHMS_FORMAT);
+  return { Resistance: result, tolerance: TOLERANCE_TEXT, Range: range };
 }
 
 /**
@@ -44,7 +45,7 @@ function plainOhms(ohms: number): ResultRows {
  * followed by a power of ten ("472" is 47 × 10², "047" is 4 × 10⁷); with an R the code is
  * a decimal value in ohms ("R56" is 0.56 Ω). Shorter codes decode to nothing. Always 1 %.
  */
-export function decodeStandard(value: string): ResultRows | undefined {
+export function decodeStandard(value: string): SmdRows | undefined {
   if (value.length < 3) return undefined;
   if (value.includes('R')) return plainOhms(readDecimal(value));
   const ohms = Number(value.slice(0, -1)) * 10 ** Number(value.slice(-1));

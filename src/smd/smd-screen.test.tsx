@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { EIA_96_MESSAGE } from './eia-96-code';
 import { Eia96Smd } from './eia-96-smd';
 import { LETTER_CODE_MESSAGE } from './letter-code';
-import { EIA_96_KEYPAD, LETTER_KEYPAD, STANDARD_KEYPAD, type KeypadLayout } from './smd-keypads';
 import { SmdLetterCode } from './smd-letter-code';
 import { SmdStandard } from './smd-standard';
 import { debugLog } from '../platform/debug-log';
@@ -31,23 +30,28 @@ beforeEach(() => {
 });
 afterEach(() => logLine.mockRestore());
 
-/** Whether the banner is the screen's first element (else it follows the thin strip). */
-function bannerFirst(): boolean {
-  const [first] = screen.root.children;
-  return (
-    typeof first === 'object' &&
-    first.findAll((n: { props: { testID?: string } }) => n.props.testID === 'adBanner').length > 0
+/** An element of the screen as drawn (host views and texts), as the renderer writes it out. */
+interface Drawn {
+  props: { testID?: string };
+  children: (Drawn | string)[] | null;
+}
+
+/** Where the banner stands among the elements the screen draws from the top: 0 or 1. */
+function bannerPlace(): number {
+  const { children } = screen.toJSON() as Drawn;
+  return (children ?? []).findIndex(
+    (element) => typeof element !== 'string' && element.props.testID === 'adBanner',
   );
 }
 
-describe.each<[string, ComponentType, KeypadLayout, boolean]>([
-  ['SMD_Standard', SmdStandard, STANDARD_KEYPAD, true],
-  ['EIA_96_smd', Eia96Smd, EIA_96_KEYPAD, false],
-  ['SMD_2_3_10_percent', SmdLetterCode, LETTER_KEYPAD, false],
-])('%s', (_, Screen, keypad, banner) => {
-  it(`shows the banner ${banner ? 'first' : 'below a thin strip'}`, () => {
+describe.each<[string, ComponentType, number, string[]]>([
+  ['SMD_Standard', SmdStandard, 0, [...'0369147R258']],
+  ['EIA_96_smd', Eia96Smd, 1, [...'048CHY159DRZ26AES37BFX']],
+  ['SMD_2_3_10_percent', SmdLetterCode, 1, [...'0369A147C258D']],
+])('%s', (_, Screen, place, keys) => {
+  it(`shows the banner ${place === 0 ? 'first' : 'below a thin strip'}`, () => {
     render(<Screen />);
-    expect(bannerFirst()).toBe(banner);
+    expect(bannerPlace()).toBe(place);
   });
 
   it('starts with its labels, "0", empty rows and a blank chip', () => {
@@ -56,18 +60,12 @@ describe.each<[string, ComponentType, KeypadLayout, boolean]>([
     expect(chip()).toHaveTextContent('', { exact: true });
   });
 
-  it('has one button per key and none for blank cells', () => {
+  it('has the banner, then one button per key column by column, and none for blank cells', () => {
     render(<Screen />);
-    const labels = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => label !== 'Advertisement');
-    expect(labels.sort()).toEqual(
-      keypad
-        .flat()
-        .filter((key) => key !== null)
-        .sort(),
-    );
+    const names = ['Advertisement', ...keys, '=', 'reset'];
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(names.length);
+    names.forEach((name, i) => expect(buttons[i]).toHaveAccessibleName(name));
   });
 });
 

@@ -1,29 +1,18 @@
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeKeypad } from './code-keypad';
 import { SmdChipPicture } from './smd-chip-picture';
 import type { KeyOf, KeypadLayout } from './smd-keypads';
-import { type ResultRows, type ROW_LABELS } from './smd-record';
-import { ResultRows as Rows } from '../lib/result-rows';
+import { pressKey, type RowLabels, type SmdRows, type StandardRecord } from './smd-record';
+import type { SmdScreenDef } from './smd-screens';
+import { ResultRows } from '../lib/result-rows';
 import { SCREEN_BACKGROUND } from '../lib/theme';
+import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
+import { debugLog } from '../platform/debug-log';
 
-export type RowLabels = { [F in keyof typeof ROW_LABELS]: string };
-
-interface Props<L extends KeypadLayout> {
-  /** The standard screen shows its banner first; the letter screens below a thin strip. */
-  bannerFirst: boolean;
-  onBannerPress?: () => void;
-  onBannerLoaded?: () => void;
-  labels: RowLabels;
-  rows: ResultRows;
-  labelColumn: 'weighted' | 'fit';
-  chipCode: string;
-  keypad: L;
-  onKey: (key: KeyOf<L>) => void;
-}
-
-const rowsOf = ({ labels, rows }: { labels: RowLabels; rows: ResultRows }) => [
+const rowsOf = (labels: RowLabels, rows: SmdRows) => [
   {
     label: labels.Describtion_Resistance,
     labelTestID: 'Describtion_Resistance',
@@ -44,38 +33,56 @@ const rowsOf = ({ labels, rows }: { labels: RowLabels; rows: ResultRows }) => [
   },
 ];
 
+/** The banner's handlers that write a screen's log lines; none where it logs nothing. */
+const bannerHandlers = (log: SmdScreenDef['bannerLog']) =>
+  log && {
+    onLoaded: () => debugLog.line(log.loaded),
+    onPress: () => debugLog.line(log.press),
+  };
+
 /**
- * The form the three SMD screens share: banner, result rows, chip and code keypad. A key
- * press redraws the form; its spaces are constant elements, which React skips.
+ * An SMD screen as its definition makes it: banner, result rows, chip and code keypad. A
+ * key press redraws the screen; its spaces are constant elements and the keypad's handler
+ * never changes, so React skips them, and the rows and chip redraw only what changed.
  */
-export function SmdForm<L extends KeypadLayout>(props: Props<L>) {
-  const banner = <AdBanner onPress={props.onBannerPress} onLoaded={props.onBannerLoaded} />;
+export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
+  screen,
+}: {
+  screen: SmdScreenDef<R, L>;
+}) {
+  const [record, merge] = useMergeState(screen.initial);
+  const onKey = useCallback(
+    (key: KeyOf<L>) => merge((r) => pressKey(screen.handlers, r, key)),
+    [merge, screen.handlers],
+  );
+  const log = useMemo(() => bannerHandlers(screen.bannerLog), [screen.bannerLog]);
+  const banner = <AdBanner onPress={log?.onPress} onLoaded={log?.onLoaded} />;
   return (
     <View style={styles.screen}>
-      {props.bannerFirst ? banner : strip}
-      {props.bannerFirst ? strip : banner}
+      {screen.bannerFirst ? banner : strip}
+      {screen.bannerFirst ? strip : banner}
       <View style={styles.main}>
         {side}
         <View style={styles.centre}>
-          <Rows
-            rows={rowsOf(props)}
+          <ResultRows
+            rows={rowsOf(screen.labels(record), record)}
             fontSize={17}
             bold
-            labelColumn={props.labelColumn}
+            labelColumn={screen.labelColumn}
             align="centre"
             wrapValues
           />
           <View style={styles.chipRow}>
             {space}
             <SmdChipPicture
-              code={props.chipCode}
+              code={screen.chipText(record)}
               fontSize={60}
               codeTestID="chipCode"
               style={styles.chip}
             />
             {space}
           </View>
-          <CodeKeypad layout={props.keypad} onPress={props.onKey} />
+          <CodeKeypad layout={screen.keypad} onPress={onKey} />
         </View>
         {side}
       </View>
