@@ -1,9 +1,6 @@
 // The eight calculator screens as one module, which the root loads on first use: one chunk
 // for all of them, so that nothing they share has to be fetched at start-up.
-export { Band3 } from '../colour/band3';
-export { Band4 } from '../colour/band4';
-export { Band5 } from '../colour/band5';
-export { Band6 } from '../colour/band6';
+export { Band3, Band4, Band5, Band6 } from '../colour/band-screen';
 export { CheckColor } from '../encode/check-color';
 export { Eia96Smd } from '../smd/eia-96-smd';
 export { SmdLetterCode } from '../smd/smd-letter-code';

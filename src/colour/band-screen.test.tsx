@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Band3 } from './band3';
-import { Band4 } from './band4';
-import { Band5 } from './band5';
-import { Band6 } from './band6';
+import { Band3, Band4, Band5, Band6 } from './band-screen';
 import { BODY_COLOUR } from './colour-code';
 
 const tap = (...names: string[]) =>
@@ -11,6 +8,18 @@ const tap = (...names: string[]) =>
 const band = (id: string) => within(screen.getByTestId('resistorPicture')).getByTestId(id);
 const buttonsOf = (title: string) =>
   screen.queryAllByRole('button', { name: new RegExp(`^${title} `) });
+
+/** The column titled `title` offers exactly these cells, top to bottom. */
+function expectButtons(title: string, labels: readonly string[]) {
+  const buttons = buttonsOf(title);
+  expect(buttons).toHaveLength(labels.length);
+  buttons.forEach((button, i) => expect(button).toHaveAccessibleName(`${title} ${labels[i]}`));
+}
+
+const DIGITS = ['BLK', 'BRN', 'RED', 'ORN', 'YEL', 'GRN', 'BLU', 'VIO', 'GRY', 'WHT'].map(
+  (colour, digit) => `${colour}-${digit}`,
+);
+const TOLERANCES = ['± 1%', '± 2%', '± 0.5%', '± 0.25%', '± 0.1%', '± 0.05%', '± 5%', '± 10%'];
 
 function expectRows(rows: Record<string, string>) {
   for (const [field, text] of Object.entries(rows))
@@ -62,10 +71,8 @@ describe.each([
 
   it('offers ten digits and all twelve multipliers; Gold and Silver are no digits', () => {
     render(<Screen />);
-    expect(buttonsOf('Band 1')).toHaveLength(10);
+    expectButtons('Band 1', DIGITS);
     expect(buttonsOf(multi)).toHaveLength(12);
-    const digits = buttonsOf('Band 1').map((b) => b.props.accessibilityLabel);
-    expect([digits[0], digits[9]]).toEqual(['Band 1 BLK-0', 'Band 1 WHT-9']);
   });
 });
 
@@ -139,9 +146,7 @@ describe('Band4', () => {
 
   it('offers only the eight tolerance colours', () => {
     render(<Band4 />);
-    expect(buttonsOf('Tole').map((b) => b.props.accessibilityLabel)).toEqual(
-      ['1%', '2%', '0.5%', '0.25%', '0.1%', '0.05%', '5%', '10%'].map((t) => `Tole ± ${t}`),
-    );
+    expectButtons('Tole', TOLERANCES);
   });
 
   it('a tolerance pressed after "=" repaints its band and shows only at the next "="', () => {
@@ -213,10 +218,8 @@ describe('Band6', () => {
 
   it('offers only the six temperature colours', () => {
     render(<Band6 />);
-    expect(buttonsOf('Temp Coef').map((b) => b.props.accessibilityLabel)).toEqual(
-      ['100ppm', '50ppm', '15ppm', '25ppm', '10ppm', '5ppm'].map((t) => `Temp Coef ${t}`),
-    );
-    expect(buttonsOf('Toler')).toHaveLength(8);
+    expectButtons('Temp Coef', ['100ppm', '50ppm', '15ppm', '25ppm', '10ppm', '5ppm']);
+    expectButtons('Toler', TOLERANCES);
   });
 
   it('"reset" empties all four rows; "=" then reads 0 ohms', () => {

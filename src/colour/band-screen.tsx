@@ -2,35 +2,30 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pressPatch, type BandColumn, type Cell } from './band-columns';
-import { shownText, type BandRecord } from './band-record';
-import type { BandScreenData } from './band-screens';
+import { shownText } from './band-record';
+import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { ColourGrid } from './colour-grid';
 import { ResistorPicture } from './resistor-picture';
 import { ResultRows } from '../lib/result-rows';
 import { SCREEN_BACKGROUND } from '../lib/theme';
-import type { Patch } from '../lib/use-merge-state';
+import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 
-interface Props {
-  screen: BandScreenData;
-  record: BandRecord;
-  /** The screen's record merge; a colour press merges its cell's fields through it. */
-  merge: (patch: Patch<BandRecord>) => void;
-  onEquals: () => void;
-  onReset: () => void;
-}
-
 /**
- * The layout every band screen shares: banner, result rows, resistor, colour buttons. Each
- * part takes its place as a style rather than a wrapping view, so a press, which redraws
- * this layout, has no wrappers to redraw.
+ * A band screen, drawn from its definition: banner, result rows, resistor, colour buttons.
+ * The press handlers are made once, so a press redraws the rows and the band it paints,
+ * never the grid. Each part takes its place as a style rather than a wrapping view, so a
+ * press has no wrappers to redraw.
  */
-export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) {
+function BandScreen({ definition }: { definition: BandScreenDefinition }) {
+  const [record, merge] = useMergeState(definition.start);
   const onCellPress = useCallback(
     (column: BandColumn, cell: Cell) => merge(pressPatch(column, cell)),
     [merge],
   );
-  const rows = screen.rows.map(({ label, field }) => ({
+  const onEquals = useCallback(() => merge(definition.equals), [merge, definition]);
+  const onReset = useCallback(() => merge(definition.reset), [merge, definition]);
+  const rows = definition.rows.map(({ label, field }) => ({
     label,
     value: shownText(record, field),
     testID: field,
@@ -38,10 +33,10 @@ export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) 
   return (
     <View style={styles.screen}>
       <AdBanner />
-      <ResultRows rows={rows} fontSize={screen.sizes.row} style={styles.rows} />
+      <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />
       <ResistorPicture
         testID="resistorPicture"
-        variant={screen.variant}
+        variant={definition.variant}
         colours={{
           band1: record.colorBand1,
           band2: record.colorBand2,
@@ -53,8 +48,8 @@ export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) 
         style={styles.picture}
       />
       <ColourGrid
-        columns={screen.columns}
-        sizes={screen.sizes}
+        columns={definition.columns}
+        sizes={definition.sizes}
         onCellPress={onCellPress}
         onEquals={onEquals}
         onReset={onReset}
@@ -63,6 +58,15 @@ export function BandScreen({ screen, record, merge, onEquals, onReset }: Props) 
     </View>
   );
 }
+
+/** A three-band resistor: two digits and a multiplier, read at 20 %. */
+export const Band3 = () => <BandScreen definition={BAND3} />;
+/** A four-band resistor: two digits, a multiplier and a tolerance. */
+export const Band4 = () => <BandScreen definition={BAND4} />;
+/** A five-band precision resistor: three digits, a multiplier and a tolerance. */
+export const Band5 = () => <BandScreen definition={BAND5} />;
+/** A six-band precision resistor: as five bands, plus a temperature coefficient. */
+export const Band6 = () => <BandScreen definition={BAND6} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },

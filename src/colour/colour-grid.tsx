@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
-import type { BandTextSizes } from './band-screens';
+import type { BandTextSizes } from './band-screen-definitions';
 import { BRAND_GREEN } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 

@@ -1,6 +1,6 @@
 import { COLUMN_KINDS, cellsOfColumn, pressPatch } from './band-columns';
 import { shownText, type BandRecord } from './band-record';
-import { BAND3, BAND4, BAND5, BAND6, type BandScreenData } from './band-screens';
+import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { COLOUR_CODE } from './colour-code';
 
 export type ReadBandsResult =
@@ -8,7 +8,7 @@ export type ReadBandsResult =
   | { ok: false; error: string };
 
 /** The band screen that reads a resistor with this many bands. */
-const SCREEN_BY_COUNT: Readonly<Record<number, BandScreenData>> = {
+const SCREEN_BY_COUNT: Readonly<Record<number, BandScreenDefinition>> = {
   3: BAND3,
   4: BAND4,
   5: BAND5,

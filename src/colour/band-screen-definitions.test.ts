@@ -1,6 +1,6 @@
 import { COLUMN_KINDS, pressPatch, type BandColumn } from './band-columns';
 import { calculation, calculation_5_band, type BandRecord } from './band-record';
-import { BAND3, BAND4, BAND5, BAND6, type BandScreenData } from './band-screens';
+import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { BODY_COLOUR } from './colour-code';
 
 const filled = (kind: keyof typeof COLUMN_KINDS) =>
@@ -68,7 +68,7 @@ describe('column kinds', () => {
   });
 });
 
-const titles = (screen: BandScreenData) => screen.columns.map((c) => c.title);
+const titles = (screen: BandScreenDefinition) => screen.columns.map((c) => c.title);
 
 describe('screen columns', () => {
   it.each([
@@ -82,14 +82,14 @@ describe('screen columns', () => {
 });
 
 /** Presses the cell with `label` in the column titled `title`, as a screen does. */
-function press(screen: BandScreenData, record: BandRecord, title: string, label: string) {
+function press(screen: BandScreenDefinition, record: BandRecord, title: string, label: string) {
   const column = screen.columns.find((c) => c.title === title) as BandColumn;
   const cell = COLUMN_KINDS[column.kind].cells.find((c) => c?.label === label);
   if (!cell) throw new Error(`no cell ${label} in ${title}`);
   return { ...record, ...pressPatch(column, cell) };
 }
 
-const pressAll = (screen: BandScreenData, presses: readonly (readonly [string, string])[]) =>
+const pressAll = (screen: BandScreenDefinition, presses: readonly (readonly [string, string])[]) =>
   presses.reduce((record, [title, label]) => press(screen, record, title, label), screen.start);
 
 describe('press patches', () => {
@@ -155,6 +155,15 @@ describe('start and reset', () => {
 });
 
 describe('"=" patches', () => {
+  it.each([
+    ['three', calculation, BAND3],
+    ['four', calculation, BAND4],
+    ['five', calculation_5_band, BAND5],
+    ['six', calculation_5_band, BAND6],
+  ])('%s bands: "=" runs %p', (_, handler, screen) => {
+    expect(screen.equals).toBe(handler);
+  });
+
   it('calculation reads two digits and copies the pending tolerance text', () => {
     const record = pressAll(BAND3, [
       ['Band 1', 'YEL-4'],

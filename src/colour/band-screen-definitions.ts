@@ -18,14 +18,17 @@ export interface BandTextSizes {
 }
 
 /** Everything that sets one band screen apart from the others; the layout is shared. */
-export interface BandScreenData {
+export interface BandScreenDefinition {
   variant: PictureVariant;
   columns: readonly BandColumn[];
   rows: readonly { label: string; field: ShownField }[];
   start: BandRecord;
-  /** What "reset" merges. */
+  /** What "reset" merges: the screen's `reset` handler. */
   reset: BandPatch;
-  /** What "=" merges, computed from the record at the press. */
+  /**
+   * What "=" merges, computed from the record at the press: the screen's `calculation`
+   * handler, or `calculation_5_band` on the screens with three digit bands.
+   */
   equals: (record: BandRecord) => BandPatch;
   sizes: BandTextSizes;
 }
@@ -34,24 +37,14 @@ const REGULAR_SIZES: BandTextSizes = { row: 18, title: 15, cell: 11, action: 20 
 // Seven columns must fit across the six-band grid.
 const SMALL_SIZES: BandTextSizes = { row: 15, title: 10, cell: 9, action: 15 };
 
-const BAND_1: BandColumn = {
-  title: 'Band 1',
-  kind: 'digit',
-  valueField: 'first_band',
-  colourField: 'colorBand1',
-};
-const BAND_2: BandColumn = {
-  title: 'Band 2',
-  kind: 'digit',
-  valueField: 'second_band',
-  colourField: 'colorBand2',
-};
-const BAND_3: BandColumn = {
-  title: 'Band 3',
-  kind: 'digit',
-  valueField: 'third_band',
-  colourField: 'colorBand3',
-};
+/** The column of the n-th digit band, which writes that band's value and colour. */
+const digit = (
+  n: 1 | 2 | 3,
+  valueField: 'first_band' | 'second_band' | 'third_band',
+): BandColumn => ({ title: `Band ${n}`, kind: 'digit', valueField, colourField: `colorBand${n}` });
+const BAND_1 = digit(1, 'first_band');
+const BAND_2 = digit(2, 'second_band');
+const BAND_3 = digit(3, 'third_band');
 const MULTI: BandColumn = {
   title: 'Multi',
   kind: 'multiplier',
@@ -112,7 +105,7 @@ function resetOf(start: BandRecord): BandPatch {
 
 /** Two digits and a multiplier; the missing tolerance band means 20 %. */
 const band3Start: BandRecord = { ...TWO_DIGIT_START, tolerance: THREE_BAND_TOLERANCE };
-export const BAND3: BandScreenData = {
+export const BAND3: BandScreenDefinition = {
   variant: 'four',
   columns: [
     BAND_1,
@@ -126,7 +119,7 @@ export const BAND3: BandScreenData = {
   sizes: REGULAR_SIZES,
 };
 
-export const BAND4: BandScreenData = {
+export const BAND4: BandScreenDefinition = {
   variant: 'four',
   columns: [BAND_1, BAND_2, MULTI, tolerance('Tole')],
   rows: THREE_ROWS,
@@ -136,7 +129,7 @@ export const BAND4: BandScreenData = {
   sizes: REGULAR_SIZES,
 };
 
-export const BAND5: BandScreenData = {
+export const BAND5: BandScreenDefinition = {
   variant: 'five',
   columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler')],
   rows: THREE_ROWS,
@@ -151,7 +144,7 @@ const band6Start: BandRecord = {
   temperatureBand: '',
   TemperatureBandColor: '',
 };
-export const BAND6: BandScreenData = {
+export const BAND6: BandScreenDefinition = {
   variant: 'six',
   columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler'), TEMP_COEF],
   rows: [
