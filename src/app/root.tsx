@@ -14,12 +14,29 @@ import { BRAND_GREEN } from '../lib/theme';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+type Calculators = Awaited<ReturnType<typeof loadCalculators>>;
+type CalculatorRoute = Exclude<RouteName, 'HomePage'>;
+
+/** Each calculator route and the export of the calculators module that draws it. */
+const CALCULATOR_EXPORTS: Record<CalculatorRoute, keyof Calculators> = {
+  Band6: 'Band6',
+  Band5: 'Band5',
+  Band4: 'Band4',
+  Band3: 'Band3',
+  CheckColor: 'CheckColor',
+  SMD_Standard: 'SmdStandard',
+  EIA_96_smd: 'Eia96Smd',
+  SMD_2_3_10_percent: 'SmdLetterCode',
+};
+
 /**
  * A calculator screen whose code loads the first time it is opened, so that start-up loads
  * and runs the home screen alone. Its header shows at once; the body follows its code.
  */
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Body = lazy(() => load().then((component) => ({ default: component })));
+function lazyScreen(name: keyof Calculators): ComponentType {
+  const Body = lazy(() =>
+    loadCalculators().then((calculators) => ({ default: calculators[name] })),
+  );
   return function CalculatorScreen() {
     return (
       <Suspense fallback={null}>
@@ -31,14 +48,9 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
 
 const SCREENS: Record<RouteName, ComponentType> = {
   HomePage,
-  Band6: lazyScreen(() => loadCalculators().then((m) => m.Band6)),
-  Band5: lazyScreen(() => loadCalculators().then((m) => m.Band5)),
-  Band4: lazyScreen(() => loadCalculators().then((m) => m.Band4)),
-  Band3: lazyScreen(() => loadCalculators().then((m) => m.Band3)),
-  CheckColor: lazyScreen(() => loadCalculators().then((m) => m.CheckColor)),
-  SMD_Standard: lazyScreen(() => loadCalculators().then((m) => m.SmdStandard)),
-  EIA_96_smd: lazyScreen(() => loadCalculators().then((m) => m.Eia96Smd)),
-  SMD_2_3_10_percent: lazyScreen(() => loadCalculators().then((m) => m.SmdLetterCode)),
+  ...(Object.fromEntries(
+    Object.entries(CALCULATOR_EXPORTS).map(([route, name]) => [route, lazyScreen(name)]),
+  ) as Record<CalculatorRoute, ComponentType>),
 };
 
 const sharedHeader: NativeStackNavigationOptions = {
