@@ -1,10 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
-import { StatusBarColour } from '../platform/status-bar';
 
 const shareIcon = require('../../Icons/share33.png');
 const threeDotIcon = require('../../Icons/three_dot.png');
@@ -24,7 +22,6 @@ export function CalculatorTitle({ title }: { title: string }) {
 export function HomeTitle() {
   return (
     <View style={styles.row}>
-      <StatusBarColour colour={BRAND_GREEN} />
       <View style={styles.homeTitleArea}>
         <Text style={styles.title}>{appConfig.displayName}</Text>
       </View>

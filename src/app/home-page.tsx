@@ -15,7 +15,6 @@ import { AdBanner } from '../platform/ad-banner';
 import { adService } from '../platform/ads';
 import { PressArea } from '../platform/press-area';
 import { buildSettings } from '../platform/settings';
-import { StatusBarColour } from '../platform/status-bar';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
 
 interface Miniature {
@@ -153,7 +152,6 @@ export function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <StatusBarColour colour={BRAND_GREEN} />
       <AdBanner />
       <View style={{ flex: 1 }} />
       <PictureRow row={PICTURE_ROWS[0]} go={go} />

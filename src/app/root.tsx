@@ -11,6 +11,7 @@ import { HomePage } from './home-page';
 import { loadCalculators } from './load-calculators';
 import { ROUTES, type RouteName, type StackParams } from './routes';
 import { BRAND_GREEN } from '../lib/theme';
+import { StatusBarColour } from '../platform/status-bar';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -73,10 +74,14 @@ const homeHeader: WebHeaderOptions = {
   headerTitleContainerStyle: { maxWidth: '100%' },
 };
 
-/** The app's root: one stack, home at the bottom, no saved state and no deep links. */
+/**
+ * The app's root: one stack, home at the bottom, no saved state and no deep links. The
+ * status bar takes the headers' colour, the same on every screen.
+ */
 export function Root() {
   return (
     <NavigationContainer>
+      <StatusBarColour colour={BRAND_GREEN} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {ROUTES.map(({ name, title }) => (
           <Stack.Screen
