@@ -37,6 +37,3 @@ export const MINIATURE_PROPORTIONS: PictureProportions = {
   sixBandRightCap: [1, 1.5, 4, 1.5, 4],
   radii: { capOuter: 8, capInner: 3, lead: 2 },
 };
-
-/** Interstitial requests go out this often while the home screen lives, first after one period. */
-export const INTERSTITIAL_PERIOD_MS = 50_000;

@@ -2,17 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  HOME_MINIATURES as M,
-  INTERSTITIAL_PERIOD_MS,
-  MINIATURE_PROPORTIONS,
-} from './home-miniatures';
+import { HOME_MINIATURES as M, MINIATURE_PROPORTIONS } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
 import type { PictureVariant } from '../colour/picture-proportions';
 import { ResistorPicture, type BandColours } from '../colour/resistor-picture';
 import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
-import { adService } from '../platform/ads';
+import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { PressArea } from '../platform/press-area';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';

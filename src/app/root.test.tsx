@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { INTERSTITIAL_PERIOD_MS } from './home-miniatures';
 import { Root } from './root';
-import { adService } from '../platform/ads';
+import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { buildSettings } from '../platform/settings';
 import { shareApp } from '../platform/share';
 

@@ -14,5 +14,8 @@ export const adService: AdService = {
   showInterstitial: () => Promise.resolve({ shown: false, reason: 'no fill' }),
 };
 
+/** Interstitial requests go out this often while the home screen lives, first after one period. */
+export const INTERSTITIAL_PERIOD_MS = 50_000;
+
 /** The one banner size the app asks for, in density-independent units. */
 export const STANDARD_BANNER = { width: 320, height: 50 } as const;
