@@ -1,9 +1,6 @@
 import { STANDARD_PROPORTIONS, type PictureProportions } from '../colour/picture-proportions';
 
-/**
- * The home screen's fixed examples: the band colours of its four miniatures (nothing ever
- * changes them) and the codes on its three chips.
- */
+/** The band colours of the home screen's four miniatures; nothing ever changes them. */
 export const HOME_MINIATURES = {
   color3Band1: '#FF0000',
   color3Band2: '#FFFF00',

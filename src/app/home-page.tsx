@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_MINIATURES as M, MINIATURE_PROPORTIONS } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
-import type { PictureVariant } from '../colour/picture-proportions';
-import { ResistorPicture, type BandColours } from '../colour/resistor-picture';
+import type { BandColours, PictureVariant } from '../colour/picture-proportions';
+import { ResistorPicture } from '../colour/resistor-picture';
 import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';

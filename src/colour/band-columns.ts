@@ -49,7 +49,7 @@ export const COLUMN_KINDS = {
   },
 } as const satisfies Record<string, { meaning: string; cells: Cells }>;
 
-export type ColumnKind = keyof typeof COLUMN_KINDS;
+type ColumnKind = keyof typeof COLUMN_KINDS;
 
 type NumberField = 'first_band' | 'second_band' | 'third_band' | 'multiplier' | 'tolerance';
 type TextField = 'tolerancePecent' | 'temperatureBand';

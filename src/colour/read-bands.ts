@@ -3,7 +3,7 @@ import { shownText, type BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { COLOUR_CODE } from './colour-code';
 
-export type ReadBandsResult =
+type ReadBandsResult =
   | { ok: true; resistance: string; tolerance: string; range: string; temperature?: string }
   | { ok: false; error: string };
 

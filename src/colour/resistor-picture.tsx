@@ -12,8 +12,6 @@ import {
   type PictureVariant,
 } from './picture-proportions';
 
-export type { BandColours };
-
 /** One colour field per band position; the empty text paints nothing. */
 interface Props {
   variant: PictureVariant;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface ResultRow {
+interface ResultRow {
   label: string;
   value: string;
   /** Names the state field the value shows. */

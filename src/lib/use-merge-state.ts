@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
 /** A patch, or a function that computes one from the record as it is at the press. */
-export type Patch<S> = Partial<S> | ((state: S) => Partial<S>);
+type Patch<S> = Partial<S> | ((state: S) => Partial<S>);
 
 const merge = <S>(state: S, patch: Patch<S>): S => ({
   ...state,

@@ -7,7 +7,6 @@ import { buildSettings } from './settings';
 
 interface Props {
   placement?: string;
-  size?: 'standard';
   onPress?: () => void;
   onLoaded?: () => void;
 }

@@ -3,9 +3,9 @@
  * banners are a quiet placeholder strip and every interstitial request answers "no fill".
  * A real ad SDK replaces this module and `ad-banner.tsx`; nothing else imports one.
  */
-export type InterstitialAnswer = { shown: true } | { shown: false; reason: string };
+type InterstitialAnswer = { shown: true } | { shown: false; reason: string };
 
-export interface AdService {
+interface AdService {
   /** Asks for a full-screen ad; answers later, never throws. */
   showInterstitial(placement: string): Promise<InterstitialAnswer>;
 }

@@ -1,5 +1,5 @@
 /** The debug log: one line of text at a time, to the platform's console in development. */
-export interface DebugLog {
+interface DebugLog {
   line(text: string): void;
 }
 
