@@ -13,6 +13,7 @@ const { staticHome, staticHomeWithListener, TRIVIAL_BUTTON } = require('./pages'
 const { median, percentile, random, shuffle } = require('./stats');
 const { pressBlock, pressWorks, startupMetrics } = require('./trials');
 const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
+const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { initialJs } = require('../scripts/initial-js');
 const { serve } = require('../scripts/static-server');
 
@@ -35,12 +36,6 @@ const STARTUP_RUNS = QUICK ? 10 : 20;
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
 const RATES = [1, 4];
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 /** A static copy of the home screen taken from the live page, for an export not prerendered. */
 async function snapshotHome(browser, url) {
@@ -175,7 +170,7 @@ function report(results) {
     '',
     fmt(js.gzip / 1024, 1),
     '',
-    js.gzip <= 170 * 1024 ? '≤ 170' : '> 170',
+    js.gzip <= SIZE_BUDGET_KB * 1024 ? `≤ ${SIZE_BUDGET_KB}` : `> ${SIZE_BUDGET_KB}`,
   );
 
   const cli = benchCli(ROOT, {
