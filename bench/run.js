@@ -10,12 +10,13 @@ const { chromium } = require('@playwright/test');
 
 const { benchCli } = require('./cli');
 const { staticHome, staticHomeWithListener, TRIVIAL_BUTTON } = require('./pages');
-const { median, percentile, random, shuffle } = require('./stats');
+const { median, percentile, shuffle } = require('./stats');
 const { pressBlock, pressWorks, startupMetrics } = require('./trials');
 const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
 const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { initialJs } = require('../scripts/initial-js');
 const { serve } = require('../scripts/static-server');
+const { seededRandom } = require('../testing/helpers');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const args = process.argv.slice(2);
@@ -70,7 +71,7 @@ function trialList() {
     for (let i = 0; i < PRESS_BLOCKS; i++)
       for (const screen of ['band', 'smd', 'button']) trials.push({ kind: 'press', screen, rate });
   }
-  return shuffle(trials, random(SEED));
+  return shuffle(trials, seededRandom(SEED));
 }
 
 const fmt = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : 'n/a');

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { collectConsoleProblems } from '../testing/helpers';
+
 /**
  * Every journey fails on a console error or warning, or an uncaught page error, so that
  * React and react-native-web complaints cannot slip through.
@@ -7,12 +9,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const test = base.extend<{ consoleProblems: string[] }>({
   consoleProblems: [
     async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'error' || msg.type() === 'warning')
-          problems.push(`${msg.type()}: ${msg.text()}`);
-      });
-      page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+      const problems = collectConsoleProblems(page);
       await use(problems);
       expect(problems, 'console errors or warnings').toEqual([]);
     },

@@ -5,6 +5,7 @@ import { devices, type Browser, type BrowserContextOptions, type Page } from '@p
 
 import { backControl, expect, test } from './fixtures';
 import { serve } from '../scripts/static-server';
+import { collectConsoleProblems } from '../testing/helpers';
 
 const PHONE = devices['Pixel 7'];
 const BUNDLE = '**/_expo/static/js/web/*.js';
@@ -23,21 +24,10 @@ const painted = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-/** Console errors and warnings and page errors of a page, as text. */
-function problemsOf(page: Page, ignore: (text: string) => boolean = () => false) {
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if ((msg.type() === 'error' || msg.type() === 'warning') && !ignore(msg.text()))
-      problems.push(`${msg.type()}: ${msg.text()}`);
-  });
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  return problems;
-}
-
 async function screenshotOf(browser: Browser, options: BrowserContextOptions, baseURL: string) {
   const context = await browser.newContext({ ...options, baseURL });
   const page = await context.newPage();
-  const problems = problemsOf(page);
+  const problems = collectConsoleProblems(page);
   await page.goto('/', { waitUntil: 'networkidle' });
   await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
   // Without scripts the page never runs a frame callback; the screenshot waits for a frame.
@@ -179,7 +169,7 @@ test.describe('a development build', () => {
     const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
     const page = await context.newPage();
     // The export still tries to reach the development server, which is not running.
-    const problems = problemsOf(page, (text) =>
+    const problems = collectConsoleProblems(page, (text) =>
       /WebSocket connection to .*\/(hot|message)/.test(text),
     );
     try {
