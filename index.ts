@@ -17,7 +17,8 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   if (rootTag?.hasChildNodes()) {
     // The page was rendered at build time with its images drawn as loaded. An image is drawn
     // at once only if its URL, as written, is in the image cache, so the page's images go
-    // there first (the browser has them already) and the first render matches the HTML.
+    // there first (the browser has them already) and the first render matches the HTML
+    // (scripts/internals/react-native-web-image-cache.js: what to re-check on an upgrade).
     const images = [...rootTag.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => run(true));
   } else {

@@ -1,6 +1,8 @@
 // One trial each: a fresh browser context, CPU throttling through CDP, one measurement.
 const { devices } = require('@playwright/test');
 
+const { reactOwns } = require('../scripts/internals/react-dom-fiber');
+
 const PHONE = devices['Pixel 7'];
 const HOME_BUTTON = '3 Band';
 const HOME_BUTTON_OPENS = '3 Band Resistor';
@@ -18,14 +20,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits until React owns the home button (rendered or hydrated), then for effects to run. */
 async function settle(page, isApp) {
   if (isApp) {
-    await page.waitForFunction(
-      (label) => {
-        const button = document.querySelector(`[aria-label="${label}"]`);
-        return !!button && Object.keys(button).some((k) => k.startsWith('__reactFiber'));
-      },
-      HOME_BUTTON,
-      { polling: 50, timeout: 30_000 },
-    );
+    await page.waitForFunction(reactOwns, HOME_BUTTON, { polling: 50, timeout: 30_000 });
   }
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),

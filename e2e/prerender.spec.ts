@@ -4,19 +4,15 @@ import path from 'node:path';
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { backControl, expect, test } from './fixtures';
+import { reactOwns } from '../scripts/internals/react-dom-fiber';
 import { serve } from '../scripts/static-server';
 import { collectConsoleProblems } from '../testing/helpers';
 
 const PHONE = devices['Pixel 7'];
 const BUNDLE = '**/_expo/static/js/web/*.js';
 
-/** True once React owns the home screen's nodes (rendered or hydrated). */
-async function hydrated(page: Page) {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[aria-label="3 Band"]');
-    return !!button && Object.keys(button).some((k) => k.startsWith('__reactFiber'));
-  });
-}
+/** Waits until React owns the home screen's nodes (rendered or hydrated). */
+const hydrated = (page: Page) => page.waitForFunction(reactOwns, '3 Band');
 
 /** Waits for two frames, so that whatever the last task changed has been painted. */
 const painted = (page: Page) =>
