@@ -121,14 +121,14 @@ async function pressLatencies(page, presses) {
   return out;
 }
 
-const bandColour = `() => getComputedStyle(document.querySelector(
+const firstBandColour = `() => getComputedStyle(document.querySelector(
   '[data-testid=resistorPicture] [data-testid=band1]')).backgroundColor`;
-const chipCode = `() => document.querySelector('[data-testid=chipCode]').textContent`;
+const chipText = `() => document.querySelector('[data-testid=chipCode]').textContent`;
 const boxColour = `() => getComputedStyle(document.getElementById('box')).backgroundColor`;
 
 const SCREENS = {
-  band: { open: '3 Band', keys: ['Band 1 RED-2', 'Band 1 BLK-0'], changed: bandColour },
-  smd: { open: 'EIA 96', keys: ['A', 'B'], changed: chipCode },
+  band: { open: '3 Band', keys: ['Band 1 RED-2', 'Band 1 BLK-0'], changed: firstBandColour },
+  smd: { open: 'EIA 96', keys: ['A', 'B'], changed: chipText },
   button: { open: null, keys: ['Toggle', 'Toggle'], changed: boxColour },
 };
 
