@@ -163,11 +163,11 @@ test.describe('a development build', () => {
   test('hydrates the prerendered home screen without a message', async ({ browser }) => {
     const server = await serve(DEV_DIST);
     const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
+    // The export still reaches for the development server, which is not running. Stand-in
+    // sockets answer for it: without one the build reloads the page when a chunk loads.
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
     const page = await context.newPage();
-    // The export still tries to reach the development server, which is not running.
-    const problems = collectConsoleProblems(page, (text) =>
-      /WebSocket connection to .*\/(hot|message)/.test(text),
-    );
+    const problems = collectConsoleProblems(page);
     try {
       await page.goto('/', { waitUntil: 'networkidle' });
       await hydrated(page);
