@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, HOW_TO_GET } from './scripts/chromium';
+import { CHROMIUM_ARGS } from './scripts/constants';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(HOW_TO_GET);
@@ -19,12 +20,7 @@ export default defineConfig({
     baseURL: `http://localhost:${PORT}`,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -7,7 +7,7 @@ const { median } = require('./stats');
 
 // The built bundle runs as the whole process; the launcher, which may rebuild it first, is
 // the last resort (a warm-up run comes before any timing).
-const CANDIDATES = ['dist-cli/kolibro.js', 'cli/dist/kolibro.js', 'cli/bin.js'];
+const CANDIDATES = ['dist-cli/kolibro.js', 'cli/bin.js'];
 
 function findCli(root) {
   return CANDIDATES.map((p) => path.join(root, p)).find((p) => fs.existsSync(p));

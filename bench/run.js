@@ -10,11 +10,13 @@ const { chromium } = require('@playwright/test');
 
 const { benchCli } = require('./cli');
 const { staticHome, staticHomeWithListener, TRIVIAL_BUTTON } = require('./pages');
-const { median, percentile, random, shuffle } = require('./stats');
+const { median, percentile, shuffle } = require('./stats');
 const { pressBlock, pressWorks, startupMetrics } = require('./trials');
 const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
+const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { initialJs } = require('../scripts/initial-js');
 const { serve } = require('../scripts/static-server');
+const { seededRandom } = require('../testing/helpers');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const args = process.argv.slice(2);
@@ -35,12 +37,6 @@ const STARTUP_RUNS = QUICK ? 10 : 20;
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
 const RATES = [1, 4];
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 /** A static copy of the home screen taken from the live page, for an export not prerendered. */
 async function snapshotHome(browser, url) {
@@ -75,7 +71,7 @@ function trialList() {
     for (let i = 0; i < PRESS_BLOCKS; i++)
       for (const screen of ['band', 'smd', 'button']) trials.push({ kind: 'press', screen, rate });
   }
-  return shuffle(trials, random(SEED));
+  return shuffle(trials, seededRandom(SEED));
 }
 
 const fmt = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : 'n/a');
@@ -175,7 +171,7 @@ function report(results) {
     '',
     fmt(js.gzip / 1024, 1),
     '',
-    js.gzip <= 170 * 1024 ? '≤ 170' : '> 170',
+    js.gzip <= SIZE_BUDGET_KB * 1024 ? `≤ ${SIZE_BUDGET_KB}` : `> ${SIZE_BUDGET_KB}`,
   );
 
   const cli = benchCli(ROOT, {

@@ -11,18 +11,7 @@ function percentile(xs, p) {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
-/** A small seeded generator (mulberry32), so that an order can be repeated from its seed. */
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
+/** The items in an order drawn with `rand` (numbers in [0, 1)), Fisher–Yates. */
 function shuffle(xs, rand) {
   const out = [...xs];
   for (let i = out.length - 1; i > 0; i--) {
@@ -32,4 +21,4 @@ function shuffle(xs, rand) {
   return out;
 }
 
-module.exports = { median, percentile, random, shuffle };
+module.exports = { median, percentile, shuffle };

@@ -1,6 +1,8 @@
 // One trial each: a fresh browser context, CPU throttling through CDP, one measurement.
 const { devices } = require('@playwright/test');
 
+const { reactOwns } = require('../scripts/internals/react-dom-fiber');
+
 const PHONE = devices['Pixel 7'];
 const HOME_BUTTON = '3 Band';
 const HOME_BUTTON_OPENS = '3 Band Resistor';
@@ -18,14 +20,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits until React owns the home button (rendered or hydrated), then for effects to run. */
 async function settle(page, isApp) {
   if (isApp) {
-    await page.waitForFunction(
-      (label) => {
-        const button = document.querySelector(`[aria-label="${label}"]`);
-        return !!button && Object.keys(button).some((k) => k.startsWith('__reactFiber'));
-      },
-      HOME_BUTTON,
-      { polling: 50, timeout: 30_000 },
-    );
+    await page.waitForFunction(reactOwns, HOME_BUTTON, { polling: 50, timeout: 30_000 });
   }
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -126,14 +121,14 @@ async function pressLatencies(page, presses) {
   return out;
 }
 
-const bandColour = `() => getComputedStyle(document.querySelector(
+const firstBandColour = `() => getComputedStyle(document.querySelector(
   '[data-testid=resistorPicture] [data-testid=band1]')).backgroundColor`;
-const chipCode = `() => document.querySelector('[data-testid=chipCode]').textContent`;
+const chipText = `() => document.querySelector('[data-testid=chipCode]').textContent`;
 const boxColour = `() => getComputedStyle(document.getElementById('box')).backgroundColor`;
 
 const SCREENS = {
-  band: { open: '3 Band', keys: ['Band 1 RED-2', 'Band 1 BLK-0'], changed: bandColour },
-  smd: { open: 'EIA 96', keys: ['A', 'B'], changed: chipCode },
+  band: { open: '3 Band', keys: ['Band 1 RED-2', 'Band 1 BLK-0'], changed: firstBandColour },
+  smd: { open: 'EIA 96', keys: ['A', 'B'], changed: chipText },
   button: { open: null, keys: ['Toggle', 'Toggle'], changed: boxColour },
 };
 

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { backControl, bandColour, expect, rgb, test, TRANSPARENT } from './fixtures';
+import { backControl, expect, paintedColour, rgb, tap, test, TRANSPARENT } from './fixtures';
 
-const tap = async (page: Page, ...names: string[]) => {
-  for (const name of names) await page.getByRole('button', { name, exact: true }).click();
-};
-const band = (page: Page, id: string) => bandColour(page, 'resistorPicture', id);
+const band = (page: Page, id: string) => paintedColour(page, 'resistorPicture', id);
 const row = (page: Page, field: string) => page.getByTestId(field);
 
 async function open(page: Page, button: string, title: string) {

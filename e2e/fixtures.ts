@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { collectConsoleProblems } from '../testing/helpers';
+
 /**
  * Every journey fails on a console error or warning, or an uncaught page error, so that
  * React and react-native-web complaints cannot slip through.
@@ -7,12 +9,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const test = base.extend<{ consoleProblems: string[] }>({
   consoleProblems: [
     async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'error' || msg.type() === 'warning')
-          problems.push(`${msg.type()}: ${msg.text()}`);
-      });
-      page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+      const problems = collectConsoleProblems(page);
       await use(problems);
       expect(problems, 'console errors or warnings').toEqual([]);
     },
@@ -22,8 +19,8 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 
 export { expect };
 
-/** The computed background colour of a band, as rgb(...) text. */
-export async function bandColour(page: Page, picture: string, band: string): Promise<string> {
+/** The background colour a band of a picture is painted in, as the browser computes it. */
+export async function paintedColour(page: Page, picture: string, band: string): Promise<string> {
   return page
     .getByTestId(picture)
     .getByTestId(band)
@@ -37,6 +34,11 @@ export function rgb(hex: string): string {
 }
 
 export const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/** Presses buttons, each found by its exact label, one after another. */
+export async function tap(page: Page, ...labels: string[]) {
+  for (const name of labels) await page.getByRole('button', { name, exact: true }).click();
+}
 
 /** The header's back control (React Navigation labels it "<previous title>, back"). */
 export const backControl = (page: Page) => page.getByLabel(/back$/);

@@ -1,4 +1,4 @@
-import { backControl, bandColour, expect, rgb, test, TRANSPARENT } from './fixtures';
+import { backControl, paintedColour, expect, rgb, test, TRANSPARENT } from './fixtures';
 
 const BUTTONS = [
   ['3 Band', '3 Band Resistor'],
@@ -31,9 +31,9 @@ test('home shows its miniatures, chips, header and eight buttons', async ({ page
   await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
   await expect(page.getByText('Kolibro', { exact: true })).toBeVisible();
   // The "3 Band" miniature leaves its multiplier band to the body colour.
-  expect(await bandColour(page, 'miniature3', 'band2')).toBe(rgb('#FFFF00'));
-  expect(await bandColour(page, 'miniature3', 'multiplier')).toBe(TRANSPARENT);
-  expect(await bandColour(page, 'miniature6', 'temperature')).toBe(rgb('#88540B'));
+  expect(await paintedColour(page, 'miniature3', 'band2')).toBe(rgb('#FFFF00'));
+  expect(await paintedColour(page, 'miniature3', 'multiplier')).toBe(TRANSPARENT);
+  expect(await paintedColour(page, 'miniature6', 'temperature')).toBe(rgb('#88540B'));
 });
 
 test('each home button opens its calculator with its title, and back returns home', async ({

@@ -4,18 +4,15 @@ import path from 'node:path';
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { backControl, expect, test } from './fixtures';
+import { reactOwns } from '../scripts/internals/react-dom-fiber';
 import { serve } from '../scripts/static-server';
+import { collectConsoleProblems } from '../testing/helpers';
 
 const PHONE = devices['Pixel 7'];
 const BUNDLE = '**/_expo/static/js/web/*.js';
 
-/** True once React owns the home screen's nodes (rendered or hydrated). */
-async function hydrated(page: Page) {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[aria-label="3 Band"]');
-    return !!button && Object.keys(button).some((k) => k.startsWith('__reactFiber'));
-  });
-}
+/** Waits until React owns the home screen's nodes (rendered or hydrated). */
+const hydrated = (page: Page) => page.waitForFunction(reactOwns, '3 Band');
 
 /** Waits for two frames, so that whatever the last task changed has been painted. */
 const painted = (page: Page) =>
@@ -23,21 +20,10 @@ const painted = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-/** Console errors and warnings and page errors of a page, as text. */
-function problemsOf(page: Page, ignore: (text: string) => boolean = () => false) {
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if ((msg.type() === 'error' || msg.type() === 'warning') && !ignore(msg.text()))
-      problems.push(`${msg.type()}: ${msg.text()}`);
-  });
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  return problems;
-}
-
 async function screenshotOf(browser: Browser, options: BrowserContextOptions, baseURL: string) {
   const context = await browser.newContext({ ...options, baseURL });
   const page = await context.newPage();
-  const problems = problemsOf(page);
+  const problems = collectConsoleProblems(page);
   await page.goto('/', { waitUntil: 'networkidle' });
   await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
   // Without scripts the page never runs a frame callback; the screenshot waits for a frame.
@@ -177,11 +163,11 @@ test.describe('a development build', () => {
   test('hydrates the prerendered home screen without a message', async ({ browser }) => {
     const server = await serve(DEV_DIST);
     const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
+    // The export still reaches for the development server, which is not running. Stand-in
+    // sockets answer for it: without one the build reloads the page when a chunk loads.
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
     const page = await context.newPage();
-    // The export still tries to reach the development server, which is not running.
-    const problems = problemsOf(page, (text) =>
-      /WebSocket connection to .*\/(hot|message)/.test(text),
-    );
+    const problems = collectConsoleProblems(page);
     try {
       await page.goto('/', { waitUntil: 'networkidle' });
       await hydrated(page);

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
-const press = async (page: Page, ...keys: string[]) => {
-  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
-};
 const chipCode = (page: Page) => page.locator('[data-testid=chipCode]');
 
 async function open(page: Page, button: string) {
@@ -21,9 +18,9 @@ async function expectRows(page: Page, rows: Record<string, string>) {
 
 test('SMD: R56 is drawn as typed and decodes to 0.56 ohm', async ({ page }) => {
   await open(page, 'SMD');
-  await press(page, 'R', '5');
+  await tap(page, 'R', '5');
   await expect(chipCode(page)).toHaveText('R5');
-  await press(page, '6', '=');
+  await tap(page, '6', '=');
   await expect(chipCode(page)).toHaveText('R56');
   await expectRows(page, {
     Describtion_Resistance: 'Resistance:',
@@ -31,18 +28,18 @@ test('SMD: R56 is drawn as typed and decodes to 0.56 ohm', async ({ page }) => {
     tolerance: '1%',
     Range: '0.554Ω< x >0.566Ω',
   });
-  await press(page, 'reset');
+  await tap(page, 'reset');
   await expectRows(page, { Resistance: '0', tolerance: '' });
   await expect(chipCode(page)).toHaveText('');
 });
 
 test('EIA 96: the letter typed first still follows the digits', async ({ page }) => {
   await open(page, 'EIA 96');
-  await press(page, 'E');
+  await tap(page, 'E');
   await expect(chipCode(page)).toHaveText('E');
-  await press(page, '4');
+  await tap(page, '4');
   await expect(chipCode(page)).toHaveText('4E');
-  await press(page, '3', '=');
+  await tap(page, '3', '=');
   await expect(chipCode(page)).toHaveText('43E');
   await expectRows(page, {
     Resistance: '2.74M Ω',
@@ -53,15 +50,15 @@ test('EIA 96: the letter typed first still follows the digits', async ({ page })
 
 test('2,5,10%: the letter stands in front and sets the tolerance', async ({ page }) => {
   await open(page, '2,5,10%');
-  await press(page, '1', '8', 'D');
+  await tap(page, '1', '8', 'D');
   await expect(chipCode(page)).toHaveText('D18');
-  await press(page, '=');
+  await tap(page, '=');
   await expectRows(page, {
     Resistance: '510K Ω',
     tolerance: '2%',
     Range: '499.8K Ω< x >520.2K Ω',
   });
-  await press(page, 'reset', '6', '1', 'A', '=');
+  await tap(page, 'reset', '6', '1', 'A', '=');
   await expectRows(page, {
     Resistance: 'Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60',
     Describtion_Resistance: '',

@@ -1,8 +1,8 @@
 // An inline script for the prerendered page. The home screen is visible and looks ready
 // before the app's JavaScript has run, and a press in that time would be lost: the script
 // notes the last press area pressed, by its label, and presses it again once the app has
-// taken over the page (the entry announces that with the event below).
-const READY_EVENT = 'kolibro-ready';
+// taken over the page (the entry announces that with the ready event).
+const { READY_EVENT } = require('../constants');
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
 function rememberLastPress(readyEvent) {
@@ -32,4 +32,4 @@ function pressReplayScript() {
   return `<script>(${rememberLastPress.toString()})(${JSON.stringify(READY_EVENT)});</script>`;
 }
 
-module.exports = { pressReplayScript, READY_EVENT };
+module.exports = { pressReplayScript };

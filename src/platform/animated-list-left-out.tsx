@@ -3,10 +3,11 @@
 // react-native-web's whole list virtualisation into the start-up JavaScript.
 import { forwardRef } from 'react';
 
-const AnimatedListLeftOut = forwardRef(function AnimatedListLeftOut() {
+const AnimatedListLeftOut = forwardRef<never, object>(function AnimatedListLeftOut() {
   throw new Error(
     'Animated lists are left out of the web build to keep start-up small; see metro.config.js.',
   );
 });
 
+// A default export, as react-native-web's Animated imports each list component.
 export default AnimatedListLeftOut;

@@ -1,0 +1,17 @@
+// Facts that the build steps, the benchmark and the browser tests share.
+
+/** The event the app's entry sends once React handles the page (defined beside the app). */
+const { type: READY_EVENT } = require('../src/platform/ready-event.json');
+
+/** The most JavaScript, gzipped, that the web export may load at start-up. */
+const SIZE_BUDGET_KB = 170;
+
+/** Chromium's flags for the browser tests and the benchmark: no background traffic. */
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+module.exports = { CHROMIUM_ARGS, READY_EVENT, SIZE_BUDGET_KB };
