@@ -11,6 +11,7 @@ import {
   type EncodeInputs,
   type EncodeRecord,
 } from './encoding';
+import { seededRandom } from '../../testing/helpers';
 import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
 import { nominalThreeDigit, resistanceText } from '../colour/resistance-text';
 
@@ -273,16 +274,10 @@ describe('encodingPatch', () => {
   });
 });
 
-/** A small seeded generator (mulberry32), so failures repeat. */
+/** Whole numbers below a bound from a seeded generator, so failures repeat. */
 function generator(seed: number) {
-  let state = seed >>> 0;
-  return (below: number) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * below);
-  };
+  const random = seededRandom(seed);
+  return (below: number) => Math.floor(random() * below);
 }
 
 describe('five-band encoding read back through the band decoding', () => {
