@@ -1,4 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
+import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
@@ -7,23 +11,83 @@ import { shareApp } from '../platform/share';
 const shareIcon = require('../../Icons/share33.png');
 const threeDotIcon = require('../../Icons/three_dot.png');
 
+// react-native-web hands tabIndex to the heading's element (-1: focused from script, never a
+// tab stop); React Native's Text types do not list it.
+const HeadingText = Text as ComponentType<TextProps & { tabIndex?: -1 } & RefAttributes<Text>>;
+
+/**
+ * A screen's title as a heading. In the browser it takes the focus when its screen comes into
+ * view, pushed (`focusOnMount`) or uncovered by back, so that the keyboard and a screen reader
+ * go on from the top of that screen, not from the page's body. The home title is mounted at
+ * start, when focus stays where the browser puts it. On the phone the native stack hands the
+ * screen reader to the new screen itself.
+ */
+function Heading({
+  text,
+  focusOnMount,
+  ...props
+}: TextProps & { text: string; focusOnMount: boolean }) {
+  const ref = useRef<Text>(null);
+  const focused = useIsFocused();
+  const wasFocused = useRef(focusOnMount ? false : focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current && Platform.OS === 'web') ref.current?.focus();
+    wasFocused.current = focused;
+  }, [focused]);
+  return (
+    <HeadingText
+      ref={ref}
+      accessibilityRole="header"
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
+      {...props}
+    >
+      {text}
+    </HeadingText>
+  );
+}
+
 /** Title of a calculator route: its fixed text, white and bold. */
 export function CalculatorTitle({ title }: { title: string }) {
   return (
-    <View style={styles.row}>
-      <Text numberOfLines={1} style={[styles.title, styles.calculatorTitle]}>
-        {title}
-      </Text>
+    <View role="banner" style={styles.row}>
+      <Heading
+        text={title}
+        focusOnMount
+        numberOfLines={1}
+        style={[styles.title, styles.calculatorTitle]}
+      />
     </View>
   );
 }
 
+/** The stack's own back control, in a navigation landmark: see `webBackNavigation`. */
+function BackNavigation({ canGoBack, ...props }: NativeStackHeaderBackProps) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <View role="navigation">
+      <HeaderBackButton {...props} onPress={navigation.goBack} />
+    </View>
+  );
+}
+
+/**
+ * Header options of a calculator route. In the browser every part of the page that a screen
+ * reader can land on belongs to a landmark; the back control is neither in the title's
+ * banner nor in the screen's main part, so it gets a navigation landmark of its own. The
+ * phone keeps the stack's native back control.
+ */
+export const webBackNavigation =
+  Platform.OS === 'web'
+    ? { headerLeft: (props: NativeStackHeaderBackProps) => <BackNavigation {...props} /> }
+    : {};
+
 /** Title of the home route: the app's name and the share press area. */
 export function HomeTitle() {
   return (
-    <View style={styles.row}>
+    <View role="banner" style={styles.row}>
       <View style={styles.homeTitleArea}>
-        <Text style={styles.title}>{appConfig.displayName}</Text>
+        <Heading text={appConfig.displayName} focusOnMount={false} style={styles.title} />
       </View>
       <View style={styles.shareArea}>
         <PressArea label="Share" onPress={shareApp}>

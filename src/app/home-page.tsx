@@ -147,7 +147,7 @@ export function HomePage() {
   useInterstitialTimer();
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <AdBanner />
       <View style={{ flex: 1 }} />
       <PictureRow row={PICTURE_ROWS[0]} go={go} />

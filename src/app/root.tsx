@@ -6,7 +6,7 @@ import {
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
+import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './header-title';
 import { HomePage } from './home-page';
 import { loadCalculators } from './load-calculators';
 import { ROUTES, type RouteName, type StackParams } from './routes';
@@ -91,7 +91,11 @@ export function Root() {
             options={
               name === 'HomePage'
                 ? { ...homeHeader, title }
-                : { title, headerTitle: () => <CalculatorTitle title={title} /> }
+                : {
+                    title,
+                    headerTitle: () => <CalculatorTitle title={title} />,
+                    ...webBackNavigation,
+                  }
             }
           />
         ))}

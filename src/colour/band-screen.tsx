@@ -31,7 +31,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     testID: field,
   }));
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <AdBanner />
       <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />
       <ResistorPicture

@@ -58,7 +58,7 @@ export function CheckColor() {
   const calculation = () => merge(encodingPatch(record));
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <AdBanner />
       <View style={{ flex: 0.1 }} />
       <View style={styles.pictureArea}>

@@ -58,7 +58,7 @@ export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   const log = useMemo(() => bannerHandlers(screen.bannerLog), [screen.bannerLog]);
   const banner = <AdBanner onPress={log?.onPress} onLoaded={log?.onLoaded} />;
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       {screen.bannerFirst ? banner : strip}
       {screen.bannerFirst ? strip : banner}
       <View style={styles.main}>
