@@ -1,7 +1,11 @@
 import type { ComponentType, KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { installFocusRing } from './focus-ring.web';
 import type { PressAreaProps } from './press-area';
+
+// Every screen draws press areas, so the focus ring arrives with the first of them.
+installFocusRing();
 
 // react-native-web's View hands DOM click and key events to the element; React Native's
 // types do not list them.
