@@ -138,6 +138,30 @@ describe('CheckColor', () => {
     expect(shown('colorTolerance')).toBe('± 10%');
   });
 
+  it.each([
+    ['Resistance', 'Resistance'],
+    ['SI Unite', 'SI_UniteSelected'],
+    ['Tolerance', 'colorTolerance'],
+    ['Temperature Coefficient', 'TemperatureBandColor'],
+  ])('names the control beside its label "%s" by that label', (name, testID) => {
+    render(<CheckColor />);
+    expect(screen.getByLabelText(name, { exact: true })).toBe(screen.getByTestId(testID));
+  });
+
+  it('encodes what is typed and chosen in the controls found by their names', () => {
+    render(<CheckColor />);
+    fireEvent.changeText(screen.getByLabelText('Resistance'), '4.7');
+    fireEvent(screen.getByLabelText('SI Unite'), 'onValueChange', '1000', 1);
+    fireEvent(screen.getByLabelText('Tolerance'), 'onValueChange', '#A57C00', 6);
+    fireEvent(screen.getByLabelText('Temperature Coefficient'), 'onValueChange', '#8F00FF', 5);
+    pressEquals();
+    expectRows([
+      'Yellow_Violet_Red_Gold',
+      'Yellow_Violet_Black_Brown_Gold_',
+      'Yellow_Violet_Black_Brown_Gold_Violet',
+    ]);
+  });
+
   it('clears the five- and six-band pictures below one ohm', () => {
     render(<CheckColor />);
     type('0.47');

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
 import { ENCODED_PICTURES, type DrawnBand } from './encoded-pictures';
@@ -17,14 +17,28 @@ import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { PressArea } from '../platform/press-area';
 
-const INPUT_LABELS = ['Resistance:', 'SI Unite:', 'Tolerance:', 'Temperature Coefficient'] as const;
+const FIELD_LABEL = 'Resistance:';
 
-/** The pickers top to bottom, each with the input field it writes. */
+/** The pickers top to bottom, each with its label and the input field it writes. */
 const PICKERS = [
-  { field: 'SI_UniteSelected', items: UNIT_ITEMS },
-  { field: 'colorTolerance', items: TOLERANCE_ITEMS },
-  { field: 'TemperatureBandColor', items: TEMPERATURE_ITEMS },
-] as const satisfies readonly { field: keyof EncodeInputs; items: readonly PickerItem[] }[];
+  { field: 'SI_UniteSelected', label: 'SI Unite:', items: UNIT_ITEMS },
+  { field: 'colorTolerance', label: 'Tolerance:', items: TOLERANCE_ITEMS },
+  { field: 'TemperatureBandColor', label: 'Temperature Coefficient', items: TEMPERATURE_ITEMS },
+] as const satisfies readonly {
+  field: keyof EncodeInputs;
+  label: string;
+  items: readonly PickerItem[];
+}[];
+
+const INPUT_LABELS = [FIELD_LABEL, ...PICKERS.map((p) => p.label)];
+
+/** What a screen reader calls a control: its label as shown, without the colon. */
+const nameOf = (label: string) => label.replace(/:$/, '');
+
+const onWeb = Platform.OS === 'web';
+
+/** The placeholder, quieter than typed text and still 5:1 on the screen's yellow. */
+const PLACEHOLDER_GREY = '#6B6B6B';
 
 /** The names of one picture side by side, each in its band's colour. */
 function NameRow({
@@ -98,7 +112,7 @@ export function CheckColor() {
         <View style={{ flex: 0.8 }}>
           {INPUT_LABELS.map((label) => (
             <View key={label} style={styles.labelCell}>
-              <Text style={styles.label}>{label}</Text>
+              <Text style={[styles.label, styles.inputLabel]}>{label}</Text>
             </View>
           ))}
         </View>
@@ -106,19 +120,22 @@ export function CheckColor() {
           <View style={styles.control}>
             <TextInput
               testID="Resistance"
+              accessibilityLabel={nameOf(FIELD_LABEL)}
               keyboardType="numeric"
               placeholder="value"
+              placeholderTextColor={PLACEHOLDER_GREY}
               onChangeText={detectResistance}
-              style={styles.controlText}
+              style={[styles.controlText, onWeb && styles.webField]}
             />
           </View>
-          {PICKERS.map(({ field, items }) => (
+          {PICKERS.map(({ field, label, items }) => (
             <View key={field} style={styles.control}>
               <Picker
                 testID={field}
+                accessibilityLabel={nameOf(label)}
                 selectedValue={shownItem(items, record[field])?.value}
                 onValueChange={(value: string) => merge({ [field]: value })}
-                style={styles.controlText}
+                style={[styles.controlText, onWeb && styles.webPicker]}
               >
                 {items.map((item) => (
                   <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -148,7 +165,8 @@ const styles = StyleSheet.create({
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 12, fontWeight: 'bold' },
   inputArea: { flex: 1, flexDirection: 'row' },
-  labelCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 6 },
+  labelCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 6 },
+  inputLabel: { textAlign: 'right' },
   control: {
     flex: 1,
     justifyContent: 'center',
@@ -159,6 +177,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   controlText: { fontWeight: 'bold', fontSize: 18, color: 'black' },
+  // In the browser the field and the pickers fill their frames, so that the focus ring runs
+  // along the frame; a select also loses the white box and grey border it draws of its own,
+  // one frame too many.
+  webField: { flex: 1 },
+  webPicker: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
   equalsColumn: { flex: 0.6, padding: 8, justifyContent: 'center' },
   equalsBlock: {
     flex: 1,
