@@ -1,0 +1,146 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { backControl, expect, test } from './fixtures';
+import { reactOwns } from '../scripts/internals/react-dom-fiber';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(reactOwns, '3 Band');
+}
+
+/** Presses Tab until the target has the focus; fails if a whole page of stops goes by. */
+async function tabTo(page: Page, target: Locator) {
+  for (let stop = 0; stop < 40; stop++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${target}`);
+}
+
+test('a push puts the focus on the new title, back on the home title, the start leaves it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(heading(page, 'Kolibro')).toBeVisible();
+  await expect(heading(page, 'Kolibro')).not.toBeFocused();
+
+  await tabTo(page, button(page, '4 Band'));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, '4 Band Resistor')).toBeFocused();
+
+  // The back control comes just before the title.
+  await page.keyboard.press('Shift+Tab');
+  await expect(backControl(page)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Kolibro')).toBeFocused();
+
+  // Space presses as Enter does.
+  await tabTo(page, button(page, 'SMD'));
+  await page.keyboard.press('Space');
+  await expect(heading(page, 'SMD Resistor')).toBeFocused();
+});
+
+test.describe('every calculator takes the focus to its title when pushed', () => {
+  for (const [name, title] of [
+    ['3 Band', '3 Band Resistor'],
+    ['5 Band', '5 Band Resistor'],
+    ['6 Band', '6 Band Reisitor'],
+    ['Calculate Color', 'Resistor Color Calculator'],
+    ['EIA 96', 'EIA-96 SMD Resistor'],
+    ['2,5,10%', '2%,5%,10% SMD Resistor'],
+  ] as const)
+    test(name, async ({ page }) => {
+      await openHome(page);
+      await button(page, name).press('Enter');
+      await expect(heading(page, title)).toBeFocused();
+    });
+});
+
+test('Calculate Color decodes with the keyboard alone', async ({ page }) => {
+  await openHome(page);
+  await tabTo(page, button(page, 'Calculate Color'));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Resistor Color Calculator')).toBeFocused();
+
+  const field = page.getByRole('textbox', { name: 'Resistance', exact: true });
+  await tabTo(page, field);
+  await page.keyboard.type('4.7');
+  await expect(field).toHaveValue('4.7');
+
+  const picker = (name: string) => page.getByRole('combobox', { name, exact: true });
+  await page.keyboard.press('Tab');
+  await expect(picker('SI Unite')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(picker('SI Unite')).toHaveValue('1000');
+
+  await page.keyboard.press('Tab');
+  await expect(picker('Tolerance')).toBeFocused();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
+  await expect(picker('Tolerance').locator('option:checked')).toHaveText('± 5%');
+
+  await page.keyboard.press('Tab');
+  await expect(picker('Temperature Coefficient')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(picker('Temperature Coefficient').locator('option:checked')).toHaveText('5ppm');
+
+  await page.keyboard.press('Tab');
+  await expect(button(page, '=')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('nameRow4')).toHaveText('Yellow_Violet_Red_Gold');
+  await expect(page.getByTestId('nameRow5')).toHaveText('Yellow_Violet_Black_Brown_Gold_');
+  await expect(page.getByTestId('nameRow6')).toHaveText('Yellow_Violet_Black_Brown_Gold_Violet');
+});
+
+/** The ring a focused element draws, as the browser computes it. */
+const ring = (target: Locator) =>
+  target.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      outline: `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`,
+      offset: style.outlineOffset,
+      shadow: style.boxShadow,
+    };
+  });
+
+// Black outside and white inside: one of the two stands out against any colour beside it,
+// the dark green buttons and every colour cell alike.
+const PRESS_AREA_RING = {
+  outline: '2px solid rgb(0, 0, 0)',
+  offset: '0px',
+  shadow: 'rgb(255, 255, 255) 0px 0px 0px 2px inset',
+};
+// The field and the pickers draw theirs inside their frames.
+const CONTROL_RING = {
+  outline: '2px solid rgb(0, 0, 0)',
+  offset: '-2px',
+  shadow: 'rgb(255, 255, 255) 0px 0px 0px 4px inset',
+};
+
+test.describe('the keyboard focus shows as a two-tone ring', () => {
+  for (const [screen, target, expected] of [
+    ['home', '3 Band', PRESS_AREA_RING],
+    ['3 Band', 'Band 1 YEL-4', PRESS_AREA_RING],
+    ['3 Band', 'reset', PRESS_AREA_RING],
+    ['SMD', '7', PRESS_AREA_RING],
+    ['Calculate Color', 'Resistance', CONTROL_RING],
+    ['Calculate Color', 'Tolerance', CONTROL_RING],
+    ['Calculate Color', '=', PRESS_AREA_RING],
+  ] as const)
+    test(`${target} on ${screen}`, async ({ page }) => {
+      await openHome(page);
+      if (screen !== 'home') await button(page, screen).press('Enter');
+      const element = page.getByLabel(target, { exact: true });
+      await tabTo(page, element);
+      expect(await ring(element)).toEqual(expected);
+    });
+
+  test('but not after a press with the mouse', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'More').click();
+    await expect(button(page, 'More')).toBeFocused();
+    expect((await ring(button(page, 'More'))).outline).toMatch(/ none /);
+  });
+});
