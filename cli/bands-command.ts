@@ -1,4 +1,5 @@
 import type { Command } from './command';
+import { COLOUR_CODE } from '../src/colour/colour-code';
 import { readBands } from '../src/colour/read-bands';
 
 /** The colours of one resistor, as a parts list writes them: spaces or commas between. */
@@ -14,7 +15,7 @@ Reads the colour bands of a through-hole resistor, 3 to 6 colours in reading ord
 as the band screen with that many bands shows them after each band and "=":
 Resistance, Tolerance, Range and, for six bands, Temperature.
 
-Colours: Black Brown Red Orange Yellow Green Blue Violet Gray White Gold Silver,
+Colours: ${COLOUR_CODE.map((c) => c.name).join(' ')},
 in any case; "grey" reads as Gray.
 
   -        read resistors from standard input, one a line, colours separated by

@@ -1,38 +1,12 @@
 import { refusal, type Answer, type Command } from './command';
-import { freshPress, type EncodeInputs, type EncodeRecord } from '../src/encode/encoding';
+import { ENCODED_PICTURES } from '../src/encode/encoded-pictures';
+import { freshPress, type EncodeInputs } from '../src/encode/encoding';
 import {
   TEMPERATURE_ITEMS,
   TOLERANCE_ITEMS,
   UNIT_ITEMS,
   type PickerItem,
 } from '../src/encode/picker-items';
-
-/** The bands of each picture, colour field and name field, left to right. */
-const FOUR_BAND = [
-  ['color4Band1', 'realcolor4Band1'],
-  ['color4Band2', 'realcolor4Band2'],
-  ['color4Multiplier', 'realcolor4Multiplier'],
-  ['color4Tolerance', 'realcolor4Tolerance'],
-] as const satisfies readonly (readonly [keyof EncodeRecord, keyof EncodeRecord])[];
-
-const FIVE_BAND = [
-  ['color5Band1', 'realcolor5Band1'],
-  ['color5Band2', 'realcolor5Band2'],
-  ['color5Band3', 'realcolor5Band3'],
-  ['color5Multiplier', 'realcolor5Multiplier'],
-  ['color5Tolerance', 'realcolor5Tolerance'],
-] as const satisfies readonly (readonly [keyof EncodeRecord, keyof EncodeRecord])[];
-
-const SIX_BAND = [
-  ...FIVE_BAND,
-  ['Temperature6BandColor', 'realTemperature6BandColor'],
-] as const satisfies readonly (readonly [keyof EncodeRecord, keyof EncodeRecord])[];
-
-const PICTURES = [
-  { key: 'fourBand', label: '4 Band', bands: FOUR_BAND },
-  { key: 'fiveBand', label: '5 Band', bands: FIVE_BAND },
-  { key: 'sixBand', label: '6 Band', bands: SIX_BAND },
-] as const;
 
 /**
  * How a picker value may be written on a command line, brought to one spelling: the ohm
@@ -113,9 +87,9 @@ Example: kolibro encode 4.7 --unit k --tolerance 5%`,
     if ('ok' in choices) return choices;
     return (value) => {
       const record = freshPress({ ...choices, Resistance: value });
-      const pictures = PICTURES.map(({ key, label, bands }) => {
-        const colours = bands.map(([colour]) => record[colour]);
-        const names = bands.map(([, name]) => record[name]);
+      const pictures = ENCODED_PICTURES.map(({ key, label, bands }) => {
+        const colours = bands.map((band) => record[band.colour]);
+        const names = bands.map((band) => record[band.name]);
         return { key, label, colours, names };
       });
       return {

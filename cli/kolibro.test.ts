@@ -51,10 +51,10 @@ describe('bands', () => {
     expect(jsonLines(stdout)).toEqual([
       {
         bands: ['grey', 'red', 'black', 'brown', 'brown', 'red'],
-        resistance: expect.any(String),
+        resistance: '8.2K Ω',
         tolerance: '± 1%',
-        range: expect.any(String),
-        temperature: expect.any(String),
+        range: '8.118K Ω< x >8.282K Ω',
+        temperature: '50ppm',
       },
     ]);
   });
@@ -99,7 +99,12 @@ describe('smd', () => {
     const [line] = jsonLines(kolibro(['smd', '--json', 'A99']).stdout);
     expect(line).toEqual({
       code: 'A99',
-      readings: [{ scheme: 'letter', message: expect.any(String) }],
+      readings: [
+        {
+          scheme: 'letter',
+          message: 'Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60',
+        },
+      ],
     });
   });
 
@@ -195,7 +200,7 @@ describe('batches from standard input', () => {
     expect(status).toBe(1);
     expect(stderr).toBe('');
     expect(jsonLines(stdout)).toEqual([
-      expect.objectContaining({ bands: ['red', 'red', 'red'], resistance: expect.any(String) }),
+      expect.objectContaining({ bands: ['red', 'red', 'red'], resistance: '2.2K Ω' }),
       { input: 'gold red red', error: expect.stringContaining('"gold" has no meaning') },
       expect.objectContaining({ bands: ['grey', 'red', 'black', 'gold'], tolerance: '± 5%' }),
     ]);
@@ -226,6 +231,9 @@ describe('usage', () => {
     [['colour', 'red'], 'unknown command "colour"'],
     [['smd', '--unit', 'k', '472'], 'unknown option --unit for smd'],
     [['smd', '-x', '472'], 'unknown option -x for smd'],
+    [['smd', '-hx', '472'], 'unknown option -hx for smd'],
+    [['bands', '--json=1', 'red', 'red', 'red'], 'unknown option --json=1 for bands'],
+    [['--scheme', 'eia96', 'smd', '10R'], 'unknown option --scheme\n'],
     [['encode', '4.7', '--unit'], '--unit needs a value'],
     [['bands'], 'bands needs an input'],
     [['smd', '472', '-'], '- reads every input from standard input'],
@@ -258,5 +266,20 @@ describe('usage', () => {
 
   it('reads a negative number as a value, not an option', () => {
     expect(kolibro(['encode', '-1']).status).toBe(0);
+  });
+
+  it.each([
+    [['encode', '--unit', 'k', '--', '--json'], /^--json {2}4 Band: /],
+    [['smd', '--json', '--', '-h'], /^{"input":"-h","error":"no keypad can type this code: /],
+  ])('kolibro %j reads every word after -- as an input', (args, answer) => {
+    expect(kolibro(args).stdout).toMatch(answer);
+  });
+
+  it('hands an option a value that starts with a dash, for the command to refuse', () => {
+    expect(kolibro(['smd', '--scheme', '-4', '472'])).toEqual({
+      status: 1,
+      stdout: '',
+      stderr: 'kolibro smd: -4: unknown scheme: use standard, eia96, letter\n',
+    });
   });
 });
