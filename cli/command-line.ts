@@ -12,6 +12,7 @@ export type Request =
       command: Command;
       json: boolean;
       options: Readonly<Record<string, string>>;
+      flags: ReadonlySet<string>;
       /** The inputs, or 'stdin' for `-`: one input a line of standard input. */
       inputs: readonly string[] | 'stdin';
     };
@@ -26,10 +27,12 @@ const isInput = (word: string) => word === '-' || !word.startsWith('-') || /^-[\
  */
 function tokensOf(words: readonly string[], commands: readonly Command[]) {
   const valueOptions = commands.flatMap((c) => c.options.map((name) => [name, { type: 'string' }]));
+  const flags = commands.flatMap((c) => (c.flags ?? []).map((name) => [name, { type: 'boolean' }]));
   return parseArgs({
     args: [...words],
     options: {
       ...Object.fromEntries(valueOptions),
+      ...Object.fromEntries(flags),
       json: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
       version: { type: 'boolean' },
@@ -51,6 +54,7 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
   let helpWanted = false;
   let json = false;
   const options: Record<string, string> = {};
+  const flags = new Set<string>();
   const positionals: string[] = [];
   let lastIndex = -1;
 
@@ -81,6 +85,8 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
       helpWanted = true;
     } else if (word === '--version') {
       return { kind: 'version' };
+    } else if (word === `--${token.name}` && command?.flags?.includes(token.name)) {
+      flags.add(token.name);
     } else if (token.rawName.startsWith('--') && command?.options.includes(token.name)) {
       if (token.value === undefined) {
         return { kind: 'usage-error', message: `--${token.name} needs a value`, command };
@@ -109,7 +115,7 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
         command,
       };
     }
-    return { kind: 'run', command, json, options, inputs: 'stdin' };
+    return { kind: 'run', command, json, options, flags, inputs: 'stdin' };
   }
-  return { kind: 'run', command, json, options, inputs: command.inputsOf(positionals) };
+  return { kind: 'run', command, json, options, flags, inputs: command.inputsOf(positionals) };
 }

@@ -4,7 +4,7 @@ import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
 import { readCode, type SmdReading, type SmdScheme } from '../src/smd/read-code';
 
 /** The three SMD screens, in the order their readings are listed. */
-const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];
+export const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];
 
 /** The letters of each letter scheme's table, in alphabetical order. */
 const EIA_96_LETTERS = Object.keys(EIA_96_MULTIPLIERS).sort();
@@ -67,7 +67,7 @@ Example: kolibro smd 472 4R7 01C A12`,
       }
       return {
         ok: true,
-        lines: readings.map((r) => `${code}  ${r.scheme}  ${rowsText(r)}`),
+        lines: () => readings.map((r) => `${code}  ${r.scheme}  ${rowsText(r)}`),
         json: { code, readings },
       };
     };
