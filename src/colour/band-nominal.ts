@@ -1,6 +1,5 @@
-import { cellsOfColumn } from './band-columns';
-import { BAND3, BAND4, BAND5, BAND6 } from './band-screens';
-import { COLOUR_CODE, THREE_BAND_TOLERANCE } from './colour-code';
+import { THREE_BAND_TOLERANCE } from './colour-code';
+import { bandPresses } from './read-bands';
 import { fromDigits } from '../lib/decimal-digits';
 
 /** What a banded resistor stands for, as numbers. */
@@ -10,14 +9,6 @@ export interface BandNominal {
   tolerance: number;
 }
 
-const SCREENS = [BAND3, BAND4, BAND5, BAND6];
-
-/** Colour names as the band screens' readers take them: any case, "grey" for Gray. */
-const positionOf = (name: string) => {
-  const key = name.trim().toLowerCase();
-  return COLOUR_CODE.findIndex((c) => c.name.toLowerCase() === (key === 'grey' ? 'gray' : key));
-};
-
 /**
  * The nominal value and tolerance of 3 to 6 colour bands in reading order, from the cells
  * the band screen with that many columns would press: the digits written out in decimal
@@ -26,15 +17,12 @@ const positionOf = (name: string) => {
  * read; three bands mean 20 %.
  */
 export function bandNominal(names: readonly string[]): BandNominal | undefined {
-  const screen = SCREENS.find((s) => s.columns.length === names.length);
-  if (!screen) return undefined;
+  const pressed = bandPresses(names);
+  if (!pressed.ok) return undefined;
   let digits = '';
   let power = 0;
   let tolerance = THREE_BAND_TOLERANCE;
-  for (const [index, name] of names.entries()) {
-    const column = screen.columns[index];
-    const cell = column && cellsOfColumn(column)[positionOf(name)];
-    if (!column || !cell) return undefined;
+  for (const { column, cell } of pressed.presses) {
     const value = cell.value ?? 0;
     if (column.kind === 'digit') digits += String(value);
     if (column.kind === 'multiplier') power = Math.round(Math.log10(value));
