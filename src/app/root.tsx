@@ -1,10 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
 import { HomePage } from './home-page';
@@ -64,6 +69,17 @@ const THEME: Theme = {
 };
 
 /**
+ * In the browser each push adds a history entry, so that the browser's back pops the top
+ * screen and back at home leaves the page. The address stays "/" and is never read, so every
+ * visit starts on the home screen, as on the phone.
+ */
+const WEB_HISTORY: LinkingOptions<StackParams> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => '/',
+};
+
+/**
  * The app's root: one stack, home at the bottom, no saved state and no deep links. The
  * status bar takes the headers' colour, the same on every screen. Once started, the
  * calculators' code is fetched ahead of their first open.
@@ -71,7 +87,7 @@ const THEME: Theme = {
 export function Root() {
   useEffect(preloadCalculators, []);
   return (
-    <NavigationContainer theme={THEME}>
+    <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
       <StatusBarColour colour={BRAND_GREEN} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {ROUTES.map(({ name, title }) => (
