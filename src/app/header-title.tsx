@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
+import { ShareNoticeArea } from '../platform/share-notice';
 
 const shareIcon = require('../../Icons/share33.png');
 const threeDotIcon = require('../../Icons/three_dot.png');
@@ -18,7 +19,7 @@ export function CalculatorTitle({ title }: { title: string }) {
   );
 }
 
-/** Title of the home route: the app's name and the share press area. */
+/** Title of the home route: the app's name and the share press area, with its notice below. */
 export function HomeTitle() {
   return (
     <View style={styles.row}>
@@ -29,6 +30,7 @@ export function HomeTitle() {
         <PressArea label="Share" onPress={shareApp}>
           <Image source={shareIcon} style={styles.shareImage} />
         </PressArea>
+        <ShareNoticeArea />
       </View>
     </View>
   );
