@@ -3,11 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-/** A zone of `import/no-restricted-paths`: files under `target` import nothing from `above`. */
-const layer = (target, above) => ({
+/** A zone of `import/no-restricted-paths`: files under `target` import nothing from `others`. */
+const layer = (target, others) => ({
   target: `./${target}`,
-  from: above.map((dir) => `./${dir}`),
-  message: `${target} sits below ${above.join(', ')}: move the shared piece down instead.`,
+  from: others.map((dir) => `./${dir}`),
+  message: `${target} imports only from its own layer and those below, not from ${others.join(', ')}: move the shared piece down instead.`,
 });
 
 module.exports = defineConfig([

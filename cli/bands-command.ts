@@ -1,42 +1,113 @@
-import type { Command } from './command';
+import { refusal, type Answer, type Command } from './command';
+import { bandNominal } from '../src/colour/band-nominal';
+import { COLOUR_CODE } from '../src/colour/colour-code';
 import { readBands } from '../src/colour/read-bands';
+import { inSeries, seriesOfTolerance, type SeriesName } from '../src/lib/e-series';
 
 /** The colours of one resistor, as a parts list writes them: spaces or commas between. */
 const namesOf = (input: string) => input.split(/[\s,]+/).filter((name) => name !== '');
 
+type Reading = Extract<ReturnType<typeof readBands>, { ok: true }>;
+
+/** The band screen's rows after "=", as one line after the colours. */
+function rowsLine(names: readonly string[], rows: Omit<Reading, 'ok'>): string {
+  const temperature = rows.temperature === undefined ? '' : `  Temperature: ${rows.temperature}`;
+  return `${names.join(' ')}  Resistance: ${rows.resistance}  Tolerance: ${rows.tolerance}  Range: ${rows.range}${temperature}`;
+}
+
+/** The colours as given, as today's answer. */
+function oneWay(input: string): Answer {
+  const names = namesOf(input);
+  const result = readBands(names);
+  if (!result.ok) return { ok: false, input, error: result.error };
+  const { ok, ...rows } = result;
+  return { ok, lines: () => [rowsLine(names, rows)], json: { bands: names, ...rows } };
+}
+
+type SeriesReading =
+  | {
+      ok: true;
+      names: readonly string[];
+      rows: Omit<Reading, 'ok'>;
+      series: SeriesName;
+      inSeries: boolean;
+    }
+  | { ok: false; error: string };
+
+/** A reading with the series its tolerance implies, and whether its value is in it. */
+function seriesReading(names: readonly string[]): SeriesReading {
+  const result = readBands(names);
+  if (!result.ok) return result;
+  const { ok, ...rows } = result;
+  const nominal = bandNominal(names);
+  if (!nominal) throw new Error(`no nominal value for ${names.join(' ')}`);
+  const series = seriesOfTolerance(nominal.tolerance);
+  return { ok, names, rows, series, inSeries: inSeries(series, nominal.ohms) };
+}
+
+const sameRows = (a: SeriesReading, b: SeriesReading) =>
+  a.ok && b.ok && JSON.stringify(a.rows) === JSON.stringify(b.rows);
+
+/**
+ * The colours read from both ends, each where the band screen can read it, the plausible
+ * first: a value in its series before one that is not, then the order as given. A
+ * resistor that reads alike both ways gives one reading.
+ */
+function bothWays(input: string): Answer {
+  const names = namesOf(input);
+  const given = seriesReading(names);
+  const other = seriesReading([...names].reverse());
+  const both = sameRows(given, other) ? [given] : [given, other];
+  const readings = both.flatMap((r) => (r.ok ? [r] : []));
+  if (readings.length === 0) {
+    const errors = both.flatMap((r) => (r.ok ? [] : [r.error]));
+    return refusal(input, [...new Set(errors)].join('; from the other end: '));
+  }
+  readings.sort((a, b) => Number(b.inSeries) - Number(a.inSeries));
+  return {
+    ok: true,
+    lines: () =>
+      readings.map(
+        (r) => `${rowsLine(r.names, r.rows)}  ${r.series}: ${r.inSeries ? 'in' : 'not in'} series`,
+      ),
+    json: {
+      readings: readings.map((r) => ({
+        bands: r.names,
+        ...r.rows,
+        series: r.series,
+        inSeries: r.inSeries,
+      })),
+    },
+  };
+}
+
 export const BANDS_COMMAND: Command = {
   name: 'bands',
   summary: 'bands COLOUR COLOUR COLOUR [COLOUR [COLOUR [COLOUR]]]   read a banded resistor',
-  help: `Usage: kolibro bands [--json] COLOUR COLOUR COLOUR [COLOUR [COLOUR [COLOUR]]]
-       kolibro bands [--json] -
+  help: `Usage: kolibro bands [--json] [--both-ways] COLOUR COLOUR COLOUR [COLOUR [COLOUR [COLOUR]]]
+       kolibro bands [--json] [--both-ways] -
 
 Reads the colour bands of a through-hole resistor, 3 to 6 colours in reading order,
 as the band screen with that many bands shows them after each band and "=":
 Resistance, Tolerance, Range and, for six bands, Temperature.
 
-Colours: Black Brown Red Orange Yellow Green Blue Violet Gray White Gold Silver,
+Colours: ${COLOUR_CODE.map((c) => c.name).join(' ')},
 in any case; "grey" reads as Gray.
 
-  -        read resistors from standard input, one a line, colours separated by
-           spaces or commas; blank lines are skipped
-  --json   one JSON object a line: {"bands":[...],"resistance":...,"tolerance":...,
-           "range":...} (+ "temperature"), or {"input":...,"error":...}
+  -            read resistors from standard input, one a line, colours separated by
+               spaces or commas; blank lines are skipped
+  --both-ways  for a resistor held either way round: the reading as given and the one
+               from the other end, where the screen can read it, each with the E series
+               its tolerance implies (20% E6, 10% E12, 5% E24, 2% E48, 1% E96, 0.5% and
+               finer E192) and whether the value is in it; a value in its series first
+  --json       one JSON object a line: {"bands":[...],"resistance":...,"tolerance":...,
+               "range":...} (+ "temperature"); with --both-ways {"readings":[...]}, each
+               as without it plus "series" and "inSeries"; or {"input":...,"error":...}
 
-Example: kolibro bands yellow violet red gold`,
+Examples: kolibro bands yellow violet red gold
+          kolibro bands --both-ways brown black black red brown`,
   options: [],
+  flags: ['both-ways'],
   inputsOf: (positionals) => [positionals.join(' ')],
-  setUp: () => (input) => {
-    const names = namesOf(input);
-    const result = readBands(names);
-    if (!result.ok) return { ok: false, input, error: result.error };
-    const { ok, ...rows } = result;
-    const temperature = rows.temperature === undefined ? '' : `  Temperature: ${rows.temperature}`;
-    return {
-      ok,
-      lines: [
-        `${names.join(' ')}  Resistance: ${rows.resistance}  Tolerance: ${rows.tolerance}  Range: ${rows.range}${temperature}`,
-      ],
-      json: { bands: names, ...rows },
-    };
-  },
+  setUp: (_options, flags) => (flags.has('both-ways') ? bothWays : oneWay),
 };

@@ -1,3 +1,5 @@
+import { parseArgs } from 'node:util';
+
 import type { Command } from './command';
 
 /** What the words after `kolibro` ask for. */
@@ -10,14 +12,36 @@ export type Request =
       command: Command;
       json: boolean;
       options: Readonly<Record<string, string>>;
+      flags: ReadonlySet<string>;
       /** The inputs, or 'stdin' for `-`: one input a line of standard input. */
       inputs: readonly string[] | 'stdin';
     };
 
-const HELP_FLAGS = ['--help', '-h'];
-
 /** A word that is an input although it starts with a dash: `-` itself, or a negative number. */
 const isInput = (word: string) => word === '-' || !word.startsWith('-') || /^-[\d.]/.test(word);
+
+/**
+ * The words split by `util.parseArgs`, in order. Not strict: strict parsing would read
+ * `-4.7` as options and refuse a value that starts with a dash, so the checks are made
+ * here on the tokens, naming the word as it was typed.
+ */
+function tokensOf(words: readonly string[], commands: readonly Command[]) {
+  const valueOptions = commands.flatMap((c) => c.options.map((name) => [name, { type: 'string' }]));
+  const flags = commands.flatMap((c) => (c.flags ?? []).map((name) => [name, { type: 'boolean' }]));
+  return parseArgs({
+    args: [...words],
+    options: {
+      ...Object.fromEntries(valueOptions),
+      ...Object.fromEntries(flags),
+      json: { type: 'boolean' },
+      help: { type: 'boolean', short: 'h' },
+      version: { type: 'boolean' },
+    },
+    strict: false,
+    allowPositionals: true,
+    tokens: true,
+  }).tokens;
+}
 
 /**
  * Reads the words after `kolibro`: the command, then its inputs and options in any order
@@ -29,20 +53,23 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
   let command: Command | undefined;
   let helpWanted = false;
   let json = false;
-  let optionsEnded = false;
   const options: Record<string, string> = {};
+  const flags = new Set<string>();
   const positionals: string[] = [];
+  let lastIndex = -1;
 
-  for (let i = 0; i < words.length; i++) {
-    const word = words[i] ?? '';
-    if (optionsEnded || isInput(word)) {
+  for (const token of tokensOf(words, commands)) {
+    // A word such as -4.7 or -hx comes as one token a letter: the word answers for all.
+    if (token.kind === 'option-terminator' || token.index === lastIndex) continue;
+    lastIndex = token.index;
+    const word = words[token.index] ?? '';
+    if (token.kind === 'positional' || isInput(word)) {
       if (command) {
         positionals.push(word);
         continue;
       }
       if (word === 'help') {
-        helpWanted = true;
-        const topic = words[i + 1];
+        const topic = words[token.index + 1];
         if (topic === undefined) return { kind: 'help' };
         command = commands.find((c) => c.name === topic);
         if (!command) return { kind: 'usage-error', message: `no help on "${topic}"` };
@@ -52,25 +79,22 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
       if (word === 'version') return { kind: 'version' };
       command = commands.find((c) => c.name === word);
       if (!command) return { kind: 'usage-error', message: `unknown command "${word}"` };
-    } else if (word === '--') {
-      optionsEnded = true;
     } else if (word === '--json') {
       json = true;
-    } else if (HELP_FLAGS.includes(word)) {
+    } else if (word === '--help' || word === '-h') {
       helpWanted = true;
     } else if (word === '--version') {
       return { kind: 'version' };
+    } else if (word === `--${token.name}` && command?.flags?.includes(token.name)) {
+      flags.add(token.name);
+    } else if (token.rawName.startsWith('--') && command?.options.includes(token.name)) {
+      if (token.value === undefined) {
+        return { kind: 'usage-error', message: `--${token.name} needs a value`, command };
+      }
+      options[token.name] = token.value;
     } else {
-      const [name = '', inline] = word.replace(/^--/, '').split(/=(.*)/s);
-      if (!word.startsWith('--') || !command?.options.includes(name)) {
-        const where = command ? ` for ${command.name}` : '';
-        return { kind: 'usage-error', message: `unknown option ${word}${where}`, command };
-      }
-      const value = inline ?? words[++i];
-      if (value === undefined) {
-        return { kind: 'usage-error', message: `--${name} needs a value`, command };
-      }
-      options[name] = value;
+      const where = command ? ` for ${command.name}` : '';
+      return { kind: 'usage-error', message: `unknown option ${word}${where}`, command };
     }
   }
 
@@ -91,7 +115,7 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
         command,
       };
     }
-    return { kind: 'run', command, json, options, inputs: 'stdin' };
+    return { kind: 'run', command, json, options, flags, inputs: 'stdin' };
   }
-  return { kind: 'run', command, json, options, inputs: command.inputsOf(positionals) };
+  return { kind: 'run', command, json, options, flags, inputs: command.inputsOf(positionals) };
 }

@@ -1,6 +1,9 @@
-/** What one input gets: the lines a terminal shows and the object --json prints, or a refusal. */
+/**
+ * What one input gets: the lines a terminal shows and the object --json prints, or a
+ * refusal. The lines are written only when asked for: a batch with --json never needs them.
+ */
 export type Answer =
-  | { ok: true; lines: readonly string[]; json: object }
+  | { ok: true; lines: () => readonly string[]; json: object }
   | { ok: false; input: string; error: string };
 
 /** A command with its options checked: answers its inputs one by one. */
@@ -14,10 +17,15 @@ export interface Command {
   help: string;
   /** Options that take a value, without the leading dashes. */
   options: readonly string[];
+  /** Options that take none, such as --both-ways. */
+  flags?: readonly string[];
   /** The command line's inputs, after the options: each is one input unless the command joins them. */
   inputsOf: (positionals: readonly string[]) => readonly string[];
   /** Checks the option values once; a bad one refuses the whole run. */
-  setUp: (options: Readonly<Record<string, string>>) => Answerer | Answer;
+  setUp: (
+    options: Readonly<Record<string, string>>,
+    flags: ReadonlySet<string>,
+  ) => Answerer | Answer;
 }
 
 export const refusal = (input: string, error: string): Answer => ({ ok: false, input, error });

@@ -1,89 +1,26 @@
-import { refusal, type Answer, type Command } from './command';
-import { freshPress, type EncodeInputs, type EncodeRecord } from '../src/encode/encoding';
-import {
-  TEMPERATURE_ITEMS,
-  TOLERANCE_ITEMS,
-  UNIT_ITEMS,
-  type PickerItem,
-} from '../src/encode/picker-items';
+import type { Command } from './command';
+import { choicesOf, PICKER_NAMES } from './picker-options';
+import { ENCODED_PICTURES } from '../src/encode/encoded-pictures';
+import { freshPress, type EncodeInputs } from '../src/encode/encoding';
+import { TEMPERATURE_ITEMS, TOLERANCE_ITEMS } from '../src/encode/picker-items';
 
-/** The bands of each picture, colour field and name field, left to right. */
-const FOUR_BAND = [
-  ['color4Band1', 'realcolor4Band1'],
-  ['color4Band2', 'realcolor4Band2'],
-  ['color4Multiplier', 'realcolor4Multiplier'],
-  ['color4Tolerance', 'realcolor4Tolerance'],
-] as const satisfies readonly (readonly [keyof EncodeRecord, keyof EncodeRecord])[];
-
-const FIVE_BAND = [
-  ['color5Band1', 'realcolor5Band1'],
-  ['color5Band2', 'realcolor5Band2'],
-  ['color5Band3', 'realcolor5Band3'],
-  ['color5Multiplier', 'realcolor5Multiplier'],
-  ['color5Tolerance', 'realcolor5Tolerance'],
-] as const satisfies readonly (readonly [keyof EncodeRecord, keyof EncodeRecord])[];
-
-const SIX_BAND = [
-  ...FIVE_BAND,
-  ['Temperature6BandColor', 'realTemperature6BandColor'],
-] as const satisfies readonly (readonly [keyof EncodeRecord, keyof EncodeRecord])[];
-
-const PICTURES = [
-  { key: 'fourBand', label: '4 Band', bands: FOUR_BAND },
-  { key: 'fiveBand', label: '5 Band', bands: FIVE_BAND },
-  { key: 'sixBand', label: '6 Band', bands: SIX_BAND },
-] as const;
-
-/**
- * How a picker value may be written on a command line, brought to one spelling: the ohm
- * sign, "ohm" or nothing after a unit prefix; "±", spaces and "%" around a tolerance;
- * "ppm" after a temperature coefficient.
- */
-const SPELLINGS = {
-  unit: (text: string) =>
-    text
-      .trim()
-      .replace(/(Ω|\u2126|ohms?)$/i, '')
-      .replace(/^[kg]$/, (prefix) => prefix.toUpperCase()),
-  tolerance: (text: string) => text.replace(/[±\s%]/g, ''),
-  tempco: (text: string) => text.replace(/\s|ppm$/gi, ''),
-} as const;
-
-interface PickerOption {
-  items: readonly PickerItem[];
-  field: 'SI_UniteSelected' | 'colorTolerance' | 'TemperatureBandColor';
-  others: string;
-}
-
-const PICKERS: Readonly<Record<keyof typeof SPELLINGS, PickerOption>> = {
-  unit: { items: UNIT_ITEMS, field: 'SI_UniteSelected', others: 'or ohm, k, M, G' },
-  tolerance: { items: TOLERANCE_ITEMS, field: 'colorTolerance', others: 'or 5%, 5' },
-  tempco: { items: TEMPERATURE_ITEMS, field: 'TemperatureBandColor', others: 'or 100' },
-};
-
-const isPicker = (name: string): name is keyof typeof PICKERS => name in PICKERS;
-
-/** The picker item that an option's text names, compared in one spelling. */
-function itemFor(option: keyof typeof PICKERS, text: string): PickerItem | undefined {
-  const spell = SPELLINGS[option];
-  const wanted = spell(text);
-  return PICKERS[option].items.find((item) => spell(item.label) === wanted);
-}
-
-/** The pickers' choices; a picker that is not named keeps the screen's initial value. */
-function choicesOf(options: Readonly<Record<string, string>>): Partial<EncodeInputs> | Answer {
-  const choices: Partial<EncodeInputs> = {};
-  for (const [option, text] of Object.entries(options)) {
-    if (!isPicker(option)) continue;
-    const item = itemFor(option, text);
-    if (!item) {
-      const { items, others } = PICKERS[option];
-      const labels = items.map((i) => i.label).join(', ');
-      return refusal(text, `not a --${option}: use ${labels} (${others})`);
-    }
-    choices[PICKERS[option].field] = item.value;
-  }
-  return choices;
+/** One "=" on a freshly opened Calculate Color screen: each picture's band colours and names. */
+export function encodedAnswer(inputs: Partial<EncodeInputs> & Pick<EncodeInputs, 'Resistance'>) {
+  const record = freshPress(inputs);
+  const pictures = ENCODED_PICTURES.map(({ key, label, bands }) => {
+    const colours = bands.map((band) => record[band.colour]);
+    const names = bands.map((band) => record[band.name]);
+    return { key, label, colours, names };
+  });
+  return {
+    /** One line a picture, after `input`. */
+    lines: (input: string) =>
+      pictures.map((p) => `${input}  ${p.label}: ${p.names.join('')}  ${p.colours.join(' ')}`),
+    json: {
+      value: inputs.Resistance,
+      ...Object.fromEntries(pictures.map((p) => [p.key, { colours: p.colours, names: p.names }])),
+    },
+  };
 }
 
 export const ENCODE_COMMAND: Command = {
@@ -106,30 +43,14 @@ screen's value field reads it: a plain number such as 4.7, 1e3 or 0.22.
                  "names":[...]},"fiveBand":{...},"sixBand":{...}}, or {"input":...,"error":...}
 
 Example: kolibro encode 4.7 --unit k --tolerance 5%`,
-  options: Object.keys(PICKERS),
+  options: PICKER_NAMES,
   inputsOf: (positionals) => positionals,
   setUp: (options) => {
     const choices = choicesOf(options);
     if ('ok' in choices) return choices;
     return (value) => {
-      const record = freshPress({ ...choices, Resistance: value });
-      const pictures = PICTURES.map(({ key, label, bands }) => {
-        const colours = bands.map(([colour]) => record[colour]);
-        const names = bands.map(([, name]) => record[name]);
-        return { key, label, colours, names };
-      });
-      return {
-        ok: true,
-        lines: pictures.map(
-          (p) => `${value}  ${p.label}: ${p.names.join('')}  ${p.colours.join(' ')}`,
-        ),
-        json: {
-          value,
-          ...Object.fromEntries(
-            pictures.map((p) => [p.key, { colours: p.colours, names: p.names }]),
-          ),
-        },
-      };
+      const { lines, json } = encodedAnswer({ ...choices, Resistance: value });
+      return { ok: true, lines: () => lines(value), json };
     };
   },
 };

@@ -51,10 +51,10 @@ describe('bands', () => {
     expect(jsonLines(stdout)).toEqual([
       {
         bands: ['grey', 'red', 'black', 'brown', 'brown', 'red'],
-        resistance: expect.any(String),
+        resistance: '8.2K Ω',
         tolerance: '± 1%',
-        range: expect.any(String),
-        temperature: expect.any(String),
+        range: '8.118K Ω< x >8.282K Ω',
+        temperature: '50ppm',
       },
     ]);
   });
@@ -99,7 +99,12 @@ describe('smd', () => {
     const [line] = jsonLines(kolibro(['smd', '--json', 'A99']).stdout);
     expect(line).toEqual({
       code: 'A99',
-      readings: [{ scheme: 'letter', message: expect.any(String) }],
+      readings: [
+        {
+          scheme: 'letter',
+          message: 'Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60',
+        },
+      ],
     });
   });
 
@@ -175,6 +180,264 @@ describe('encode', () => {
   });
 });
 
+describe('bands --both-ways', () => {
+  it('puts the reading whose value is in its series first', () => {
+    expect(kolibro(['bands', '--both-ways', 'brown', 'black', 'black', 'red', 'brown'])).toEqual({
+      status: 0,
+      stdout:
+        'brown black black red brown  Resistance: 10K Ω  Tolerance: ± 1%  Range: 9.9K Ω< x >10.1K Ω  E96: in series\n' +
+        'brown red black black brown  Resistance: 120 Ω  Tolerance: ± 1%  Range: 118.8 Ω< x >121.2 Ω  E96: not in series\n',
+      stderr: '',
+    });
+  });
+
+  it('answers in JSON with the series of each reading', () => {
+    const { stdout } = kolibro(['bands', '--json', '--both-ways', 'brown red black black brown']);
+    expect(jsonLines(stdout)).toEqual([
+      {
+        readings: [
+          {
+            bands: ['brown', 'black', 'black', 'red', 'brown'],
+            resistance: '10K Ω',
+            tolerance: '± 1%',
+            range: '9.9K Ω< x >10.1K Ω',
+            series: 'E96',
+            inSeries: true,
+          },
+          {
+            bands: ['brown', 'red', 'black', 'black', 'brown'],
+            resistance: '120 Ω',
+            tolerance: '± 1%',
+            range: '118.8 Ω< x >121.2 Ω',
+            series: 'E96',
+            inSeries: false,
+          },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    [['yellow', 'violet', 'red', 'gold'], 'yellow violet red gold', 'E24: in series'],
+    [['gold', 'red', 'red'], 'red red gold', 'E6: in series'],
+    [['red', 'red', 'red'], 'red red red', 'E6: in series'],
+    [
+      ['brown', 'black', 'black', 'red', 'brown', 'brown'],
+      'brown black black red brown brown',
+      'E96',
+    ],
+  ])(
+    'gives %j one reading, where only one end reads or both read alike',
+    (colours, read, series) => {
+      const { status, stdout } = kolibro(['bands', '--both-ways', ...colours]);
+      expect(status).toBe(0);
+      expect(stdout.split('\n')).toEqual([expect.stringMatching(`^${read}  .*  ${series}`), '']);
+    },
+  );
+
+  it('refuses a resistor that reads from neither end, with both reasons', () => {
+    const { status, stderr } = kolibro(['bands', '--both-ways', 'gold', 'red', 'black', 'pink']);
+    expect(status).toBe(1);
+    expect(stderr).toMatch(
+      /^kolibro bands: gold red black pink: "gold" has no meaning as band 1 .*; from the other end: "pink" is not a band colour/,
+    );
+  });
+});
+
+describe('series', () => {
+  it.each([
+    ['9.9', '9.9  E24  9.9 Ω  below: 9.1 Ω (-8.08%)  above: 10 Ω (+1.01%)'],
+    ['10', '10  E24  10 Ω  in series'],
+    ['1M', '1M  E24  1M Ω  in series'],
+    ['999.9k', '999.9k  E24  999.9K Ω  below: 910K Ω (-8.99%)  above: 1M Ω (+0.01%)'],
+    ['R5', 'R5  E24  0.5 Ω  below: 0.47 Ω (-6%)  above: 0.51 Ω (+2%)'],
+    ['2.5e10', '2.5e10  E24  25G Ω  below: 24G Ω (-4%)  above: 27G Ω (+8%)'],
+  ])('places %s in one series', (value, line) => {
+    expect(kolibro(['series', '--series', 'e24', value])).toEqual({
+      status: 0,
+      stdout: `${line}\n`,
+      stderr: '',
+    });
+  });
+
+  it('answers in JSON with the series that hold the value and the nearest in each', () => {
+    const [answer] = jsonLines(kolibro(['series', '--json', '4k7']).stdout);
+    const exact = { below: 4700, above: 4700, belowError: 0, aboveError: 0 };
+    expect(answer).toEqual({
+      value: '4k7',
+      ohms: 4700,
+      series: ['E3', 'E6', 'E12', 'E24', 'E192'],
+      nearest: {
+        E3: exact,
+        E6: exact,
+        E12: exact,
+        E24: exact,
+        E48: { below: 4640, above: 4870, belowError: -60 / 4700, aboveError: 170 / 4700 },
+        E96: { below: 4640, above: 4750, belowError: -60 / 4700, aboveError: 50 / 4700 },
+        E192: exact,
+      },
+    });
+  });
+
+  it.each([[['4.7', '--unit', 'k']], [['4700R']], [['4.7kΩ']], [['0.0047', '--unit=M']]])(
+    'reads %j as 4.7K Ω',
+    (args) => {
+      expect(kolibro(['series', '--series', 'E96', ...args]).stdout).toMatch(
+        /^\S+ {2}E96 {2}4\.7K Ω {2}below: 4\.64K Ω/,
+      );
+    },
+  );
+
+  it('answers a batch and reports its refusals in line in JSON', () => {
+    const { status, stdout } = kolibro(
+      ['series', '--json', '--series', 'E12', '-'],
+      '2.7\n0\n4m7\n3k\n',
+    );
+    expect(status).toBe(1);
+    expect(jsonLines(stdout)).toEqual([
+      expect.objectContaining({ value: '2.7', series: ['E12'] }),
+      { input: '0', error: 'a resistance is above 0 Ω' },
+      { input: '4m7', error: '"m" is no unit: use R, k, M or G' },
+      expect.objectContaining({
+        ohms: 3000,
+        nearest: { E12: expect.objectContaining({ below: 2700, above: 3300 }) },
+      }),
+    ]);
+  });
+
+  it('refuses an unknown series', () => {
+    expect(kolibro(['series', '--series', 'E25', '1'])).toEqual({
+      status: 1,
+      stdout: '',
+      stderr: 'kolibro series: E25: unknown series: use E3, E6, E12, E24, E48, E96, E192\n',
+    });
+  });
+});
+
+describe('mark', () => {
+  const markings = (args: string[]) =>
+    jsonLines(kolibro(['mark', '--json', ...args]).stdout).map(
+      (answer) => (answer as { smd: unknown }).smd,
+    );
+
+  it.each([
+    [
+      '4.7k',
+      [
+        ['standard', '472'],
+        ['standard', '4701'],
+      ],
+    ],
+    [
+      '4.75k',
+      [
+        ['standard', '4751'],
+        ['eia96', '66B'],
+        ['eia96', '66H'],
+      ],
+    ],
+    [
+      '4.99k',
+      [
+        ['standard', '4991'],
+        ['eia96', '68B'],
+        ['eia96', '68H'],
+      ],
+    ],
+    [
+      'R47',
+      [
+        ['standard', 'R47'],
+        ['standard', 'R470'],
+      ],
+    ],
+    [
+      '10k',
+      [
+        ['standard', '103'],
+        ['standard', '1002'],
+        ['eia96', '01C'],
+        ['letter', 'C01'],
+        ['letter', 'C25'],
+        ['letter', 'C49'],
+      ],
+    ],
+    ['4.701k', []],
+  ])('lists the SMD codes of %s', (value, codes) => {
+    expect(markings([value])).toEqual([codes.map(([scheme, code]) => ({ scheme, code }))]);
+  });
+
+  it("gives the bands of encode's answer, with its options", () => {
+    const options = ['--tolerance', '5%', '--tempco', '50ppm'];
+    const [mark] = jsonLines(kolibro(['mark', '--json', '4k7', ...options]).stdout);
+    const [encode] = jsonLines(
+      kolibro(['encode', '--json', '4.7', '--unit', 'k', ...options]).stdout,
+    );
+    expect(mark).toEqual(expect.objectContaining({ value: '4k7', ohms: 4700, bands: encode }));
+  });
+
+  it('shows the bands as encode does and the codes by scheme', () => {
+    const encode = kolibro(['encode', '4.75', '--unit', 'k']).stdout;
+    expect(kolibro(['mark', '4.75', '--unit', 'k']).stdout).toBe(
+      `${encode}4.75  SMD: standard 4751  eia96 66B 66H\n`,
+    );
+  });
+
+  it('lists only codes that kolibro smd reads back as the value', () => {
+    const values = [
+      '0.1',
+      '1',
+      '4R7',
+      '10',
+      '47',
+      '100',
+      '4.7k',
+      '4.75k',
+      '10k',
+      '220k',
+      '2.74M',
+      '1G',
+    ];
+    const answers = jsonLines(kolibro(['mark', '--json', '-'], values.join('\n')).stdout) as {
+      smd: { scheme: string; code: string }[];
+    }[];
+    const shown = answers.map(({ smd }) =>
+      smd.map(({ scheme, code }) => {
+        const [reading] = jsonLines(
+          kolibro(['smd', '--json', '--scheme', scheme, code]).stdout,
+        ) as {
+          readings: { resistance: string }[];
+        }[];
+        return reading?.readings[0]?.resistance;
+      }),
+    );
+    expect(shown).toEqual([
+      ['0.1Ω', '0.1Ω', '0.1 Ω'],
+      ['1Ω', '1Ω', '1 Ω', '1 Ω'],
+      ['4.7Ω', '4.7Ω'],
+      ['10 Ω', '10Ω', '10 Ω', '10 Ω'],
+      ['47 Ω', '47Ω'],
+      ['100 Ω', '100 Ω', '100 Ω', '100 Ω', '100 Ω', '100 Ω'],
+      ['4.7K Ω', '4.7K Ω'],
+      ['4.75K Ω', '4.75K Ω', '4.75K Ω'],
+      ['10K Ω', '10K Ω', '10K Ω', '10K Ω', '10K Ω', '10K Ω'],
+      ['220K Ω', '220K Ω', '220K Ω', '220K Ω', '220K Ω'],
+      ['2.74M Ω', '2.74M Ω'],
+      ['1GΩ', '1GΩ'],
+    ]);
+  });
+
+  it('answers a batch, going on after a refusal', () => {
+    const { status, stdout, stderr } = kolibro(['mark', '-'], '4k7\nfour\n1M\n');
+    expect(status).toBe(1);
+    expect(stdout).toMatch(/^4k7 {2}4 Band: .*\n4k7 {2}SMD: standard 472 4701\n1M {2}4 Band: /s);
+    expect(stdout).toMatch(/\n1M {2}SMD: standard 105 1004  eia96 01E\n$/);
+    expect(stderr).toBe(
+      'kolibro mark: four: not a resistance: use a number such as 4.7, 1e3 or 0.22, or 4.7k, 4k7, 470R, R47, 1M\n',
+    );
+  });
+});
+
 describe('batches from standard input', () => {
   it('answers every non-blank line and goes on after a refusal', () => {
     const { status, stdout, stderr } = kolibro(['smd', '-'], ' 472 \n\n4X7\r\n01c\n');
@@ -195,7 +458,7 @@ describe('batches from standard input', () => {
     expect(status).toBe(1);
     expect(stderr).toBe('');
     expect(jsonLines(stdout)).toEqual([
-      expect.objectContaining({ bands: ['red', 'red', 'red'], resistance: expect.any(String) }),
+      expect.objectContaining({ bands: ['red', 'red', 'red'], resistance: '2.2K Ω' }),
       { input: 'gold red red', error: expect.stringContaining('"gold" has no meaning') },
       expect.objectContaining({ bands: ['grey', 'red', 'black', 'gold'], tolerance: '± 5%' }),
     ]);
@@ -226,10 +489,17 @@ describe('usage', () => {
     [['colour', 'red'], 'unknown command "colour"'],
     [['smd', '--unit', 'k', '472'], 'unknown option --unit for smd'],
     [['smd', '-x', '472'], 'unknown option -x for smd'],
+    [['smd', '-hx', '472'], 'unknown option -hx for smd'],
+    [['bands', '--json=1', 'red', 'red', 'red'], 'unknown option --json=1 for bands'],
+    [['--scheme', 'eia96', 'smd', '10R'], 'unknown option --scheme\n'],
     [['encode', '4.7', '--unit'], '--unit needs a value'],
     [['bands'], 'bands needs an input'],
     [['smd', '472', '-'], '- reads every input from standard input'],
     [['help', 'colour'], 'no help on "colour"'],
+    [['smd', '--both-ways', '472'], 'unknown option --both-ways for smd'],
+    [['bands', '--both-ways=1', 'red', 'red', 'red'], 'unknown option --both-ways=1 for bands'],
+    [['series', '--series'], '--series needs a value'],
+    [['mark'], 'mark needs an input'],
   ])('kolibro %j is a usage error', (args, message) => {
     const { status, stdout, stderr } = kolibro(args);
     expect(status).toBe(2);
@@ -243,6 +513,8 @@ describe('usage', () => {
     [['help', 'smd'], /^Usage: kolibro smd/],
     [['encode', '--help'], /^Usage: kolibro encode/],
     [['bands', 'red', '-h'], /^Usage: kolibro bands/],
+    [['help', 'series'], /^Usage: kolibro series/],
+    [['mark', '--help'], /^Usage: kolibro mark/],
   ])('kolibro %j shows help', (args, text) => {
     const { status, stdout } = kolibro(args);
     expect(status).toBe(0);
@@ -258,5 +530,20 @@ describe('usage', () => {
 
   it('reads a negative number as a value, not an option', () => {
     expect(kolibro(['encode', '-1']).status).toBe(0);
+  });
+
+  it.each([
+    [['encode', '--unit', 'k', '--', '--json'], /^--json {2}4 Band: /],
+    [['smd', '--json', '--', '-h'], /^{"input":"-h","error":"no keypad can type this code: /],
+  ])('kolibro %j reads every word after -- as an input', (args, answer) => {
+    expect(kolibro(args).stdout).toMatch(answer);
+  });
+
+  it('hands an option a value that starts with a dash, for the command to refuse', () => {
+    expect(kolibro(['smd', '--scheme', '-4', '472'])).toEqual({
+      status: 1,
+      stdout: '',
+      stderr: 'kolibro smd: -4: unknown scheme: use standard, eia96, letter\n',
+    });
   });
 });

@@ -4,9 +4,17 @@ import { BufferedOutput } from './buffered-output';
 import type { Answer, Command } from './command';
 import { parseCommandLine, type Request } from './command-line';
 import { ENCODE_COMMAND } from './encode-command';
+import { MARK_COMMAND } from './mark-command';
+import { SERIES_COMMAND } from './series-command';
 import { SMD_COMMAND } from './smd-command';
 
-const COMMANDS: readonly Command[] = [BANDS_COMMAND, SMD_COMMAND, ENCODE_COMMAND];
+const COMMANDS: readonly Command[] = [
+  BANDS_COMMAND,
+  SMD_COMMAND,
+  ENCODE_COMMAND,
+  SERIES_COMMAND,
+  MARK_COMMAND,
+];
 
 const EXIT = { answered: 0, refused: 1, usage: 2 } as const;
 
@@ -43,7 +51,7 @@ async function* inputBatches(inputs: readonly string[] | 'stdin'): AsyncIterable
 /** Writes one answer: its lines, or its refusal on standard error (a JSON line with --json). */
 function report(name: string, result: Answer, json: boolean, out: Outputs): boolean {
   if (result.ok) {
-    for (const line of json ? [JSON.stringify(result.json)] : result.lines) out.stdout.line(line);
+    for (const line of json ? [JSON.stringify(result.json)] : result.lines()) out.stdout.line(line);
   } else if (json) {
     out.stdout.line(JSON.stringify({ input: result.input, error: result.error }));
   } else {
@@ -65,13 +73,13 @@ const flushAll = async (out: Outputs) => {
 /** Answers every input; a refusal is reported and the batch goes on. */
 async function answerAll(
   command: Command,
-  { json, options, inputs }: Omit<Extract<Request, { kind: 'run' }>, 'kind' | 'command'>,
+  { json, options, flags, inputs }: Omit<Extract<Request, { kind: 'run' }>, 'kind' | 'command'>,
 ): Promise<number> {
   const out = {
     stdout: new BufferedOutput(process.stdout),
     stderr: new BufferedOutput(process.stderr),
   };
-  const answer = command.setUp(options);
+  const answer = command.setUp(options, flags);
   if (typeof answer !== 'function') {
     report(command.name, answer, json, out);
     await flushAll(out);

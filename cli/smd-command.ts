@@ -1,14 +1,20 @@
 import { refusal, type Command } from './command';
+import { EIA_96_MULTIPLIERS } from '../src/smd/eia-96-code';
+import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
 import { readCode, type SmdReading, type SmdScheme } from '../src/smd/read-code';
 
 /** The three SMD screens, in the order their readings are listed. */
-const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];
+export const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];
+
+/** The letters of each letter scheme's table, in alphabetical order. */
+const EIA_96_LETTERS = Object.keys(EIA_96_MULTIPLIERS).sort();
+const LETTER_CODE_LETTERS = Object.keys(LETTER_MULTIPLIERS).sort();
 
 /** How each scheme's code is printed, for the message when a keypad cannot type a code. */
 const PRINTED_AS: Readonly<Record<SmdScheme, string>> = {
   standard: 'standard: 3 or 4 digits with at most one R (472, 4R7, 1002)',
-  eia96: 'eia96: two digits and one of A B C D E F H R S X Y Z (01C)',
-  letter: 'letter: A, C or D and two digits (A12)',
+  eia96: `eia96: two digits and one of ${EIA_96_LETTERS.join(' ')} (01C)`,
+  letter: `letter: ${LETTER_CODE_LETTERS.slice(0, -1).join(', ')} or ${LETTER_CODE_LETTERS.slice(-1)} and two digits (A12)`,
 };
 
 const isScheme = (name: string): name is SmdScheme => SCHEMES.some((s) => s === name);
@@ -61,7 +67,7 @@ Example: kolibro smd 472 4R7 01C A12`,
       }
       return {
         ok: true,
-        lines: readings.map((r) => `${code}  ${r.scheme}  ${rowsText(r)}`),
+        lines: () => readings.map((r) => `${code}  ${r.scheme}  ${rowsText(r)}`),
         json: { code, readings },
       };
     };

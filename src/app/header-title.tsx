@@ -7,6 +7,7 @@ import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-n
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
+import { ShareNoticeArea } from '../platform/share-notice';
 
 const shareIcon = require('../../Icons/share33.png');
 const threeDotIcon = require('../../Icons/three_dot.png');
@@ -82,7 +83,7 @@ export const webBackNavigation =
     ? { headerLeft: (props: NativeStackHeaderBackProps) => <BackNavigation {...props} /> }
     : {};
 
-/** Title of the home route: the app's name and the share press area. */
+/** Title of the home route: the app's name and the share press area, with its notice below. */
 export function HomeTitle() {
   return (
     <View role="banner" style={styles.row}>
@@ -93,6 +94,7 @@ export function HomeTitle() {
         <PressArea label="Share" onPress={shareApp}>
           <Image source={shareIcon} style={styles.shareImage} />
         </PressArea>
+        <ShareNoticeArea />
       </View>
     </View>
   );

@@ -1,21 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './header-title';
 import { HomePage } from './home-page';
-import { loadCalculators } from './load-calculators';
+import { preloadCalculators, type Calculators } from './load-calculators';
+import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTES, type RouteName, type StackParams } from './routes';
-import { BRAND_GREEN } from '../lib/theme';
+import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
 import { StatusBarColour } from '../platform/status-bar';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-type Calculators = Awaited<ReturnType<typeof loadCalculators>>;
 type CalculatorRoute = Exclude<RouteName, 'HomePage'>;
 
 /** Each calculator route and the export of the calculators module that draws it. */
@@ -30,27 +35,10 @@ const CALCULATOR_EXPORTS: Record<CalculatorRoute, keyof Calculators> = {
   SMD_2_3_10_percent: 'SmdLetterCode',
 };
 
-/**
- * A calculator screen whose code loads the first time it is opened, so that start-up loads
- * and runs the home screen alone. Its header shows at once; the body follows its code.
- */
-function lazyScreen(name: keyof Calculators): ComponentType {
-  const Body = lazy(() =>
-    loadCalculators().then((calculators) => ({ default: calculators[name] })),
-  );
-  return function CalculatorScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Body />
-      </Suspense>
-    );
-  };
-}
-
 const SCREENS: Record<RouteName, ComponentType> = {
   HomePage,
   ...(Object.fromEntries(
-    Object.entries(CALCULATOR_EXPORTS).map(([route, name]) => [route, lazyScreen(name)]),
+    Object.entries(CALCULATOR_EXPORTS).map(([route, name]) => [route, loadCalculatorsScreen(name)]),
   ) as Record<CalculatorRoute, ComponentType>),
 };
 
@@ -74,13 +62,32 @@ const homeHeader: WebHeaderOptions = {
   headerTitleContainerStyle: { maxWidth: '100%' },
 };
 
+/** Behind every screen, also before a calculator's body is drawn: the screens' own yellow. */
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND },
+};
+
+/**
+ * In the browser each push adds a history entry, so that the browser's back pops the top
+ * screen and back at home leaves the page. The address stays "/" and is never read, so every
+ * visit starts on the home screen, as on the phone.
+ */
+const WEB_HISTORY: LinkingOptions<StackParams> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => '/',
+};
+
 /**
  * The app's root: one stack, home at the bottom, no saved state and no deep links. The
- * status bar takes the headers' colour, the same on every screen.
+ * status bar takes the headers' colour, the same on every screen. Once started, the
+ * calculators' code is fetched ahead of their first open.
  */
 export function Root() {
+  useEffect(preloadCalculators, []);
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
       <StatusBarColour colour={BRAND_GREEN} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {ROUTES.map(({ name, title }) => (

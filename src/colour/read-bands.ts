@@ -1,4 +1,10 @@
-import { COLUMN_KINDS, cellsOfColumn, pressPatch } from './band-columns';
+import {
+  COLUMN_KINDS,
+  cellsOfColumn,
+  pressPatch,
+  type BandColumn,
+  type Cell,
+} from './band-columns';
 import { shownText, type BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { COLOUR_CODE } from './colour-code';
@@ -21,17 +27,25 @@ const ALIASES: Readonly<Record<string, string>> = { grey: 'gray' };
 const listOf = (names: readonly string[]) =>
   `${names.slice(0, -1).join(', ')} or ${names[names.length - 1]}`;
 
+/** A resistor's bands as the cells the matching band screen would press, in reading order. */
+export type BandPresses =
+  | {
+      ok: true;
+      screen: BandScreenDefinition;
+      presses: readonly { column: BandColumn; cell: Cell }[];
+    }
+  | { ok: false; error: string };
+
 /**
- * Decodes the bands of a through-hole resistor given as 3 to 6 colour names in reading
- * order (digits, multiplier, then tolerance, then temperature coefficient), case-insensitive,
- * "grey" for Gray. Presses each band's cell on the matching band screen and then "=", and
- * answers with the texts that screen shows; a three-band resistor reads as 20 %.
+ * The cells of 3 to 6 colour names in reading order (digits, multiplier, then tolerance,
+ * then temperature coefficient) on the band screen with that many columns, case-insensitive,
+ * "grey" for Gray; or why a name has no cell.
  */
-export function readBands(names: readonly string[]): ReadBandsResult {
+export function bandPresses(names: readonly string[]): BandPresses {
   const screen = SCREEN_BY_COUNT[names.length];
   if (!screen) return { ok: false, error: `expected 3 to 6 colour names, got ${names.length}` };
 
-  let record: BandRecord = screen.start;
+  const presses: { column: BandColumn; cell: Cell }[] = [];
   for (const [index, given] of names.entries()) {
     const key = given.trim().toLowerCase();
     const position = COLOUR_CODE.findIndex((c) => c.name.toLowerCase() === (ALIASES[key] ?? key));
@@ -52,8 +66,24 @@ export function readBands(names: readonly string[]): ReadBandsResult {
         error: `"${given}" has no meaning as band ${index + 1} (${meaning}): use ${accepted}`,
       };
     }
-    record = { ...record, ...pressPatch(column, cell) };
+    presses.push({ column, cell });
   }
+  return { ok: true, screen, presses };
+}
+
+/**
+ * Decodes the bands of a through-hole resistor given as colour names, as `bandPresses`
+ * takes them: presses each band's cell on the matching band screen and then "=", and
+ * answers with the texts that screen shows; a three-band resistor reads as 20 %.
+ */
+export function readBands(names: readonly string[]): ReadBandsResult {
+  const pressed = bandPresses(names);
+  if (!pressed.ok) return pressed;
+  const { screen, presses } = pressed;
+  let record = presses.reduce<BandRecord>(
+    (r, { column, cell }) => ({ ...r, ...pressPatch(column, cell) }),
+    screen.start,
+  );
   record = { ...record, ...screen.equals(record) };
 
   return {

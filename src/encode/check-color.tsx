@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
 import { ENCODED_PICTURES, type DrawnBand } from './encoded-pictures';
@@ -121,7 +121,17 @@ export function CheckColor() {
             <TextInput
               testID="Resistance"
               accessibilityLabel={nameOf(FIELD_LABEL)}
-              keyboardType="numeric"
+              // A browser's numeric keypad may have no decimal point; a number is no word to
+              // capitalise, correct or spell-check.
+              {...Platform.select<TextInputProps>({
+                web: {
+                  inputMode: 'decimal',
+                  autoCapitalize: 'none',
+                  autoCorrect: false,
+                  spellCheck: false,
+                },
+                default: { keyboardType: 'numeric' },
+              })}
               placeholder="value"
               placeholderTextColor={PLACEHOLDER_GREY}
               onChangeText={detectResistance}

@@ -1,12 +1,10 @@
 import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
 import type { Eia96Key } from './smd-keypads';
 import type { Handler, HandlerName, LetterRecord } from './smd-record';
+import { E_SERIES } from '../lib/e-series';
 
-/**
- * The E96 series of IEC 60063 as three-digit whole numbers, 100 to 976: the n-th value is
- * 100 × 10^((n − 1) / 96) rounded; none of them lies near a half.
- */
-export const E96 = Array.from({ length: 96 }, (_, i) => Math.round(100 * 10 ** (i / 96)));
+/** The E96 series of IEC 60063 as three-digit whole numbers, 100 to 976. */
+export const E96 = E_SERIES.E96;
 
 const onePercent = (factor: number) => ({ factor, tolerance: 1, toleranceText: '1%' });
 

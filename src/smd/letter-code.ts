@@ -1,18 +1,10 @@
 import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
 import type { LetterKey } from './smd-keypads';
 import type { Handler, HandlerName, LetterRecord } from './smd-record';
-
-/** The E24 series of IEC 60063, scaled to three-digit whole numbers. */
-export const E24 = [
-  100, 110, 120, 130, 150, 160, 180, 200, 220, 240, 270, 300, 330, 360, 390, 430, 470, 510, 560,
-  620, 680, 750, 820, 910,
-] as const;
-
-/** The E12 series: every second E24 value, from the first. */
-export const E12 = [100, 120, 150, 180, 220, 270, 330, 390, 470, 560, 680, 820] as const;
+import { E_SERIES } from '../lib/e-series';
 
 /** Codes 01–24 and again 25–48 are the E24 values, 49–60 the E12 values. */
-export const LETTER_CODE_VALUES = [...E24, ...E24, ...E12] as const;
+export const LETTER_CODE_VALUES = [...E_SERIES.E24, ...E_SERIES.E24, ...E_SERIES.E12] as const;
 
 /** The letter gives both the multiplier and the tolerance class of the part. */
 export const LETTER_MULTIPLIERS = {

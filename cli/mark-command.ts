@@ -1,0 +1,65 @@
+import { refusal, type Command } from './command';
+import { encodedAnswer } from './encode-command';
+import { choicesOf, PICKER_NAMES } from './picker-options';
+import { resistanceValue, VALUE_SPELLINGS } from './resistance-value';
+import { SCHEMES } from './smd-command';
+import { UNIT_ITEMS } from '../src/encode/picker-items';
+import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
+
+/** The codes of each scheme in turn: "standard 472 4701  eia96 66B 66H". */
+function codesText(markings: readonly SmdMarking[]): string {
+  const groups = SCHEMES.map((scheme) => ({
+    scheme,
+    codes: markings.filter((m) => m.scheme === scheme).map((m) => m.code),
+  }));
+  const shown = groups.filter((g) => g.codes.length > 0);
+  return shown.length === 0
+    ? 'none'
+    : shown.map((g) => `${g.scheme} ${g.codes.join(' ')}`).join('  ');
+}
+
+export const MARK_COMMAND: Command = {
+  name: 'mark',
+  summary: 'mark VALUE [--unit U] [--tolerance T] [--tempco C]         every marking of a value',
+  help: `Usage: kolibro mark [--json] [--unit Ω|KΩ|MΩ|GΩ] [--tolerance "± 5%"] [--tempco 100ppm] VALUE...
+       kolibro mark [--json] [options] -
+
+Every marking of one resistance: the 4-, 5- and 6-band colours as "kolibro encode"
+gives them, and every SMD code that the SMD screens read as the value, each of which
+"kolibro smd --scheme" reads back:
+  standard  three and four characters: 472 and 4701 for 4.7K Ω; below 10 Ω (100 Ω)
+            with R for the point: 4R7 and 4R70 for 4.7 Ω
+  eia96     for E96 values from 0.1 Ω to 97.6M Ω, with every letter that gives the
+            value: 66B and 66H for 4.75K Ω
+  letter    the 2%, 5% and 10% codes of the values in their table: C01, C25 and C49
+            for 10K Ω
+
+VALUE is ${VALUE_SPELLINGS}.
+A unit letter in the value goes before --unit, which sets the unit of plain numbers.
+
+  --unit U, --tolerance T, --tempco C   as for "kolibro encode"
+  -       read values from standard input, one a line; blank lines are skipped
+  --json  one JSON object a line: {"value":...,"ohms":...,"bands":{the answer of
+          "kolibro encode --json"},"smd":[{"scheme":...,"code":...},...]},
+          or {"input":...,"error":...}
+
+Example: kolibro mark 4k7 4.75k --tolerance 1%`,
+  options: PICKER_NAMES,
+  inputsOf: (positionals) => positionals,
+  setUp: (options) => {
+    const choices = choicesOf(options);
+    if ('ok' in choices) return choices;
+    const unit = UNIT_ITEMS.find((item) => item.value === choices.SI_UniteSelected);
+    return (input) => {
+      const value = resistanceValue(input, unit);
+      if ('error' in value) return refusal(input, value.error);
+      const bands = encodedAnswer({ ...choices, ...value.typed });
+      const smd = smdMarkings(value.ohms);
+      return {
+        ok: true,
+        lines: () => [...bands.lines(input), `${input}  SMD: ${codesText(smd)}`],
+        json: { value: input, ohms: value.ohms, bands: bands.json, smd },
+      };
+    };
+  },
+};

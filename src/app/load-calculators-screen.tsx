@@ -1,0 +1,94 @@
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
+import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { PressArea } from '../platform/press-area';
+
+/** What a calculator screen shows in place of its body when that cannot be drawn. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.message}>This calculator could not be loaded.</Text>
+      <PressArea label="Try again" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </PressArea>
+    </View>
+  );
+}
+
+/**
+ * Keeps an error thrown while drawing a calculator inside its screen, which offers to draw
+ * it again, instead of letting it reach the root and empty the page.
+ */
+class CalculatorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? (
+      <LoadFailed onRetry={() => this.setState({ failed: false })} />
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+/**
+ * A calculator screen whose code may still have to be fetched. With its code loaded the body
+ * is drawn in the screen's first render, without suspending, so it shows in the frame of the
+ * press that opened it. Otherwise the screen fetches it, showing its background meanwhile;
+ * if that fails it says so and fetches again on "Try again".
+ */
+export function loadCalculatorsScreen(name: keyof Calculators): ComponentType {
+  function CalculatorBody() {
+    const [calculators, setCalculators] = useState(loadedCalculators);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (calculators || failed) return undefined;
+      let current = true;
+      loadCalculators().then(
+        (loaded) => current && setCalculators(loaded),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [calculators, failed]);
+
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    const Body = calculators?.[name];
+    return Body ? <Body /> : null;
+  }
+
+  return function CalculatorScreen() {
+    return (
+      <CalculatorBoundary>
+        <CalculatorBody />
+      </CalculatorBoundary>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: SCREEN_BACKGROUND,
+  },
+  message: { color: 'black', fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  button: {
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 30,
+    backgroundColor: BRAND_GREEN,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontStyle: 'italic', fontSize: 18 },
+});

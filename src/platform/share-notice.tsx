@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+/** What a press of Share did, where the browser has no share sheet and it copied instead. */
+export type ShareNotice = 'copied' | 'not copied';
+
+/** How long a notice stays up. */
+export const SHARE_NOTICE_MS = 4000;
+
+const TEXTS: Record<ShareNotice, string> = {
+  copied: 'Link copied',
+  'not copied': 'Could not copy the link',
+};
+
+let shown: ShareNotice | null = null;
+let hide: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function setShown(next: ShareNotice | null) {
+  shown = next;
+  for (const listener of listeners) listener();
+}
+
+/** Shows the notice for SHARE_NOTICE_MS, from now, in place of any notice showing. */
+export function showShareNotice(notice: ShareNotice): void {
+  clearTimeout(hide);
+  setShown(notice);
+  hide = setTimeout(() => setShown(null), SHARE_NOTICE_MS);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+const current = () => shown;
+const none = () => null;
+
+/**
+ * The notice, as a short note just below the spot it is placed in, over whatever is there,
+ * taking no presses. It is a polite live region, present while empty, so that a screen reader
+ * reads each note as it comes. The phone always has its share sheet and draws nothing here.
+ */
+export function ShareNoticeArea() {
+  const notice = useSyncExternalStore(subscribe, current, none);
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View aria-live="polite" pointerEvents="none" style={styles.area}>
+      {notice && <Text style={styles.note}>{TEXTS[notice]}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wide enough for the note, centred on the spot, whose width may be small.
+  area: { position: 'absolute', top: '100%', left: -120, right: -120, alignItems: 'center' },
+  note: {
+    marginTop: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    color: '#FFFFFF',
+    fontSize: 14,
+  },
+});
