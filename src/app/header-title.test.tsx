@@ -1,24 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Root } from './root';
+import { ROUTES, type RouteName } from './routes';
+
+/** The home button that opens each calculator. */
+const OPENED_BY: Record<Exclude<RouteName, 'HomePage'>, string> = {
+  Band6: '6 Band',
+  Band5: '5 Band',
+  Band4: '4 Band',
+  Band3: '3 Band',
+  CheckColor: 'Calculate Color',
+  SMD_Standard: 'SMD',
+  EIA_96_smd: 'EIA 96',
+  SMD_2_3_10_percent: '2,5,10%',
+};
+
+const CALCULATORS = ROUTES.flatMap(({ name, title }) =>
+  name === 'HomePage' ? [] : [{ title, button: OPENED_BY[name] }],
+);
 
 it('shows the app name as the home screen heading', () => {
   render(<Root />);
   expect(screen.getByRole('header', { name: 'Kolibro' })).toBeOnTheScreen();
 });
 
-it.each([
-  ['3 Band', '3 Band Resistor'],
-  ['4 Band', '4 Band Resistor'],
-  ['5 Band', '5 Band Resistor'],
-  ['6 Band', '6 Band Reisitor'],
-  ['Calculate Color', 'Resistor Color Calculator'],
-  ['SMD', 'SMD Resistor'],
-  ['EIA 96', 'EIA-96 SMD Resistor'],
-  ['2,5,10%', '2%,5%,10% SMD Resistor'],
-])('"%s" opens a screen headed "%s"', async (button, title) => {
+it.each(CALCULATORS)('heads the screen that "$button" opens with "$title"', async (c) => {
   render(<Root />);
-  expect(screen.queryByRole('header', { name: title })).toBeNull();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
-  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: c.title })).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: c.button })));
+  expect(await screen.findByRole('header', { name: c.title })).toBeOnTheScreen();
 });
