@@ -45,9 +45,9 @@ function bannerPlace(): number {
 }
 
 describe.each<[string, ComponentType, number, string[]]>([
-  ['SMD_Standard', SmdStandard, 0, [...'0369147R258']],
-  ['EIA_96_smd', Eia96Smd, 1, [...'048CHY159DRZ26AES37BFX']],
-  ['SMD_2_3_10_percent', SmdLetterCode, 1, [...'0369A147C258D']],
+  ['SMD_Standard', SmdStandard, 0, [...'0123456789R']],
+  ['EIA_96_smd', Eia96Smd, 1, [...'0123456789ABCDEFHRSXYZ']],
+  ['SMD_2_3_10_percent', SmdLetterCode, 1, [...'0123456789ACD']],
 ])('%s', (_, Screen, place, keys) => {
   it(`shows the banner ${place === 0 ? 'first' : 'below a thin strip'}`, () => {
     render(<Screen />);
@@ -60,7 +60,7 @@ describe.each<[string, ComponentType, number, string[]]>([
     expect(chip()).toHaveTextContent('', { exact: true });
   });
 
-  it('has the banner, then one button per key column by column, and none for blank cells', () => {
+  it('has the banner, then one button per key row by row as it reads, none for blank cells', () => {
     render(<Screen />);
     const names = ['Advertisement', ...keys, '=', 'reset'];
     const buttons = screen.getAllByRole('button');
