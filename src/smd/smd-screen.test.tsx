@@ -17,6 +17,10 @@ function expectTexts(texts: Record<string, string>) {
     expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: true });
 }
 
+/** The rows as a screen reader reads them, each value with its label. */
+const expectRead = (...lines: string[]) =>
+  lines.forEach((line) => expect(screen.getByLabelText(line, { exact: true })).toBeOnTheScreen());
+
 const LABELS = {
   Describtion_Resistance: 'Resistance:',
   Describtion_Telerance: 'Tolerance:',
@@ -60,6 +64,11 @@ describe.each<[string, ComponentType, number, string[]]>([
     expect(chip()).toHaveTextContent('', { exact: true });
   });
 
+  it('reads each row with its label', () => {
+    render(<Screen />);
+    expectRead('Resistance: 0', 'Tolerance:', 'Range:');
+  });
+
   it('has the banner, then one button per key row by row as it reads, none for blank cells', () => {
     render(<Screen />);
     const names = ['Advertisement', ...keys, '=', 'reset'];
@@ -79,6 +88,7 @@ describe('SMD_Standard', () => {
     expectTexts({ Resistance: '0' });
     tap('=');
     expectTexts({ ...LABELS, Resistance: '0.56Ω', tolerance: '1%', Range: '0.554Ω< x >0.566Ω' });
+    expectRead('Resistance: 0.56Ω', 'Tolerance: 1%', 'Range: 0.554Ω< x >0.566Ω');
   });
 
   it('refuses a second R and a fifth character', () => {
@@ -136,6 +146,7 @@ describe('EIA_96_smd', () => {
       Describtion_Telerance: '',
       Describtion_Range: '',
     });
+    expectRead(EIA_96_MESSAGE);
     tap('reset');
     expectTexts(START);
     expect(chip()).toHaveTextContent('', { exact: true });
