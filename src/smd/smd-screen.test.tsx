@@ -69,6 +69,13 @@ describe.each<[string, ComponentType, number, string[]]>([
     expectRead('Resistance: 0', 'Tolerance:', 'Range:');
   });
 
+  it('names its chip by the code it shows', () => {
+    render(<Screen />);
+    expect(screen.getByRole('image', { name: 'SMD chip: blank' })).toBeOnTheScreen();
+    tap('1', '2');
+    expect(screen.getByRole('image', { name: 'SMD chip: 12' })).toBeOnTheScreen();
+  });
+
   it('has the banner, then one button per key row by row as it reads, none for blank cells', () => {
     render(<Screen />);
     const names = ['Advertisement', ...keys, '=', 'reset'];
