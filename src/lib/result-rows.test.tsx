@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
-import { ResultRows, type ResultRow } from './result-rows';
+import { ResultRows } from './result-rows';
+
+type ResultRow = ComponentProps<typeof ResultRows>['rows'][number];
 
 const row = (label: string, value: string, testID: string): ResultRow => ({ label, value, testID });
 
