@@ -48,6 +48,8 @@ export const ResultRows = memo(function ResultRows({
   const column = align === 'centre' && styles.centred;
   return (
     <View style={[styles.rows, style]} aria-live="polite">
+      {/* Each value line reads its label, so the drawn labels are left out: on the web as a
+          column, on the phone label by label (LabelLine). */}
       <View
         style={[styles.labels, column, weighted && styles.weightOne]}
         aria-hidden={Platform.OS === 'web' || undefined}
