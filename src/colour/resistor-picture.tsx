@@ -11,6 +11,7 @@ import {
   type PictureProportions,
   type PictureVariant,
 } from './picture-proportions';
+import { resistorName } from './resistor-name';
 
 /** One colour field per band position; the empty text paints nothing. */
 interface Props {
@@ -197,7 +198,8 @@ const RightCap = memo(function RightCap({
 
 /**
  * The drawn through-hole resistor: two leads, two end caps and a body, with the bands as
- * upright stripes. It only reads its colours; proportions come from the screen.
+ * upright stripes. It only reads its colours; proportions come from the screen. Screen
+ * readers take it as one image named by its bands' colours.
  */
 export function ResistorPicture({
   variant,
@@ -208,7 +210,13 @@ export function ResistorPicture({
 }: Props) {
   const p = proportions;
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View
+      testID={testID}
+      accessible
+      role="img"
+      aria-label={resistorName(variant, colours)}
+      style={[styles.row, style]}
+    >
       <Lead p={p} side="left" />
       <LeftCap p={p} band1={colours.band1} />
       <Body

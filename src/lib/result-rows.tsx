@@ -1,12 +1,7 @@
 import { memo, useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LabelLine, ValueLine } from './result-line';
 
 interface ResultRow {
   label: string;
@@ -33,8 +28,11 @@ interface Props {
 
 /**
  * Label and value rows: right-aligned labels beside left-aligned values, so that the n-th
- * label stands level with the n-th value. Screens build the rows afresh at each press; the
- * rows are redrawn only when a text in them changed.
+ * label stands level with the n-th value. Every line keeps its height when its text is
+ * empty; only a row empty on both sides takes none, so a message alone in its row stays
+ * where it is. Screen readers read each value with its label and hear the values change (a
+ * polite live region; a changed line is drawn afresh so that it is read whole). Screens
+ * build the rows afresh at each press; the rows are redrawn only when a text in them changed.
  */
 export const ResultRows = memo(function ResultRows({
   rows,
@@ -49,18 +47,31 @@ export const ResultRows = memo(function ResultRows({
   const weighted = labelColumn === 'weighted';
   const column = align === 'centre' && styles.centred;
   return (
-    <View style={[styles.rows, style]}>
-      <View style={[styles.labels, column, weighted && styles.weightOne]}>
+    <View style={[styles.rows, style]} aria-live="polite">
+      {/* Each value line reads its label, so the drawn labels are left out: on the web as a
+          column, on the phone label by label (LabelLine). */}
+      <View
+        style={[styles.labels, column, weighted && styles.weightOne]}
+        aria-hidden={Platform.OS === 'web' || undefined}
+      >
         {rows.map((row) => (
-          <Line key={row.testID} testID={row.labelTestID} text={row.label} lines={1} style={text} />
+          <LabelLine
+            key={row.testID}
+            testID={row.labelTestID}
+            text={row.label}
+            kept={kept(row)}
+            style={text}
+          />
         ))}
       </View>
       <View style={[styles.values, column, weighted && styles.weightTwo]}>
         {rows.map((row) => (
-          <Line
-            key={row.testID}
+          <ValueLine
+            key={`${row.testID}:${row.value}`}
+            label={row.label}
             testID={row.testID}
             text={row.value}
+            kept={kept(row)}
             lines={wrapValues ? undefined : 1}
             style={text}
           />
@@ -69,6 +80,8 @@ export const ResultRows = memo(function ResultRows({
     </View>
   );
 }, sameProps);
+
+const kept = (row: ResultRow) => row.label !== '' || row.value !== '';
 
 function sameProps(a: Props, b: Props): boolean {
   const { rows: rowsA, ...restA } = a;
@@ -86,25 +99,6 @@ const sameRow = (a: ResultRow, b: ResultRow | undefined) =>
   a.value === b.value &&
   a.testID === b.testID &&
   a.labelTestID === b.labelTestID;
-
-/** One label or value; a press redraws only the texts it changes. */
-const Line = memo(function Line({
-  text,
-  testID,
-  lines,
-  style,
-}: {
-  text: string;
-  testID?: string;
-  lines?: number;
-  style: StyleProp<TextStyle>;
-}) {
-  return (
-    <Text testID={testID} numberOfLines={lines} style={style}>
-      {text}
-    </Text>
-  );
-});
 
 const styles = StyleSheet.create({
   rows: { flex: 1, flexDirection: 'row' },

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     borderColor: '#D8D8C8',
     borderWidth: StyleSheet.hairlineWidth,
   },
-  text: { color: '#8A8A7A', fontSize: 12, letterSpacing: 1 },
+  // The quietest grey of the strip's tint that still reads at 4.5:1 on its fill.
+  text: { color: '#6F6F5F', fontSize: 12, letterSpacing: 1 },
 });

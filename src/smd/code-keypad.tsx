@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { KeyOf, KeypadLayout } from './smd-keypads';
+import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
 import { BRAND_GREEN } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 
@@ -10,33 +10,35 @@ interface Props<L extends KeypadLayout> {
   onPress: (key: KeyOf<L>) => void;
 }
 
-const ACTIONS: readonly string[] = ['=', 'reset'];
-
 /**
- * A code keypad drawn column by column: columns of equal width, the keys of a column
- * sharing its height. A blank cell only keeps the grid even.
+ * A code keypad: the grid of keys drawn row by row, so that Tab and a screen reader walk it
+ * as it reads, beside the last column of "=" above "reset", each sharing its height. Every
+ * column has the same width. A blank cell only keeps the grid even.
  */
 function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
+  const { rows, actions } = keypadRows(layout);
+  const key = (label: KeyOf<L>, action: boolean) => (
+    <PressArea
+      key={label}
+      label={label}
+      onPress={() => onPress(label)}
+      style={[styles.cell, styles.key, action && styles.action]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </PressArea>
+  );
   return (
     <View style={styles.keypad}>
-      {layout.map((column, c) => (
-        <View key={c} style={styles.column}>
-          {column.map((key, r) =>
-            key === null ? (
-              <View key={r} style={styles.cell} />
-            ) : (
-              <PressArea
-                key={key}
-                label={key}
-                onPress={() => onPress(key as KeyOf<L>)}
-                style={[styles.cell, styles.key, ACTIONS.includes(key) && styles.action]}
-              >
-                <Text style={styles.label}>{key}</Text>
-              </PressArea>
-            ),
-          )}
-        </View>
-      ))}
+      <View style={{ flex: layout.length - 1 }}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((label, c) =>
+              label === null ? <View key={c} style={styles.cell} /> : key(label, false),
+            )}
+          </View>
+        ))}
+      </View>
+      <View style={styles.column}>{actions.map((label) => key(label, true))}</View>
     </View>
   );
 }
@@ -47,6 +49,7 @@ export const CodeKeypad = memo(Keypad) as typeof Keypad;
 
 const styles = StyleSheet.create({
   keypad: { flex: 2, flexDirection: 'row' },
+  row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   cell: { flex: 1, margin: 3 },
   key: {

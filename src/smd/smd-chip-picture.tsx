@@ -11,8 +11,9 @@ interface Props {
 }
 
 /**
- * A drawn SMD chip: grey end, black body showing the printed code, grey end. Redrawn only
- * when the code changes, not at every press on its screen.
+ * A drawn SMD chip: grey end, black body showing the printed code, grey end. Screen readers
+ * take it as one image named by its code. Redrawn only when the code changes, not at every
+ * press on its screen.
  */
 export const SmdChipPicture = memo(function SmdChipPicture({
   code,
@@ -22,7 +23,13 @@ export const SmdChipPicture = memo(function SmdChipPicture({
   codeTestID,
 }: Props) {
   return (
-    <View testID={testID} style={[styles.chip, style]}>
+    <View
+      testID={testID}
+      accessible
+      role="img"
+      aria-label={`SMD chip: ${code === '' ? 'blank' : code}`}
+      style={[styles.chip, style]}
+    >
       {end}
       <View style={styles.body}>
         <Text testID={codeTestID} numberOfLines={1} style={[styles.code, { fontSize }]}>

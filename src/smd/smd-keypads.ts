@@ -9,6 +9,26 @@ export function onKeypad<L extends KeypadLayout>(layout: L, key: string): key is
   return layout.some((column) => column.includes(key));
 }
 
+/** A keypad as it reads: the grid left of the last column row by row, then that column. */
+export interface KeypadRows<K extends string> {
+  rows: (K | null)[][];
+  /** The last column's keys, top to bottom: each as tall as its share of the column. */
+  actions: K[];
+}
+
+/**
+ * The layout turned from columns into rows, so that drawing it row by row gives focus and
+ * screen readers the order a reader follows: 0 1 2, 3 4 5 … and then "=" and "reset".
+ */
+export function keypadRows<L extends KeypadLayout>(layout: L): KeypadRows<KeyOf<L>> {
+  const grid = layout.slice(0, -1) as readonly (readonly (KeyOf<L> | null)[])[];
+  const height = Math.max(0, ...grid.map((column) => column.length));
+  return {
+    rows: Array.from({ length: height }, (_, r) => grid.map((column) => column[r] ?? null)),
+    actions: (layout.at(-1) ?? []).filter((key): key is KeyOf<L> => key !== null),
+  };
+}
+
 export const STANDARD_KEYPAD = [
   ['0', '3', '6', '9'],
   ['1', '4', '7', 'R'],

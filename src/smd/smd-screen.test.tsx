@@ -17,6 +17,10 @@ function expectTexts(texts: Record<string, string>) {
     expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: true });
 }
 
+/** The rows as a screen reader reads them, each value with its label. */
+const expectRead = (...lines: string[]) =>
+  lines.forEach((line) => expect(screen.getByLabelText(line, { exact: true })).toBeOnTheScreen());
+
 const LABELS = {
   Describtion_Resistance: 'Resistance:',
   Describtion_Telerance: 'Tolerance:',
@@ -45,9 +49,9 @@ function bannerPlace(): number {
 }
 
 describe.each<[string, ComponentType, number, string[]]>([
-  ['SMD_Standard', SmdStandard, 0, [...'0369147R258']],
-  ['EIA_96_smd', Eia96Smd, 1, [...'048CHY159DRZ26AES37BFX']],
-  ['SMD_2_3_10_percent', SmdLetterCode, 1, [...'0369A147C258D']],
+  ['SMD_Standard', SmdStandard, 0, [...'0123456789R']],
+  ['EIA_96_smd', Eia96Smd, 1, [...'0123456789ABCDEFHRSXYZ']],
+  ['SMD_2_3_10_percent', SmdLetterCode, 1, [...'0123456789ACD']],
 ])('%s', (_, Screen, place, keys) => {
   it(`shows the banner ${place === 0 ? 'first' : 'below a thin strip'}`, () => {
     render(<Screen />);
@@ -60,7 +64,19 @@ describe.each<[string, ComponentType, number, string[]]>([
     expect(chip()).toHaveTextContent('', { exact: true });
   });
 
-  it('has the banner, then one button per key column by column, and none for blank cells', () => {
+  it('reads each row with its label', () => {
+    render(<Screen />);
+    expectRead('Resistance: 0', 'Tolerance:', 'Range:');
+  });
+
+  it('names its chip by the code it shows', () => {
+    render(<Screen />);
+    expect(screen.getByRole('image', { name: 'SMD chip: blank' })).toBeOnTheScreen();
+    tap('1', '2');
+    expect(screen.getByRole('image', { name: 'SMD chip: 12' })).toBeOnTheScreen();
+  });
+
+  it('has the banner, then one button per key row by row as it reads, none for blank cells', () => {
     render(<Screen />);
     const names = ['Advertisement', ...keys, '=', 'reset'];
     const buttons = screen.getAllByRole('button');
@@ -79,6 +95,7 @@ describe('SMD_Standard', () => {
     expectTexts({ Resistance: '0' });
     tap('=');
     expectTexts({ ...LABELS, Resistance: '0.56Ω', tolerance: '1%', Range: '0.554Ω< x >0.566Ω' });
+    expectRead('Resistance: 0.56Ω', 'Tolerance: 1%', 'Range: 0.554Ω< x >0.566Ω');
   });
 
   it('refuses a second R and a fifth character', () => {
@@ -136,6 +153,7 @@ describe('EIA_96_smd', () => {
       Describtion_Telerance: '',
       Describtion_Range: '',
     });
+    expectRead(EIA_96_MESSAGE);
     tap('reset');
     expectTexts(START);
     expect(chip()).toHaveTextContent('', { exact: true });

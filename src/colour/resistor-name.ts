@@ -1,0 +1,26 @@
+import { bandColourOf } from './colour-code';
+import type { BandColours, PictureVariant } from './picture-proportions';
+
+/** The bands each variant draws, left to right. */
+const POSITIONS: Record<PictureVariant, readonly (keyof BandColours)[]> = {
+  four: ['band1', 'band2', 'multiplier', 'tolerance'],
+  five: ['band1', 'band2', 'band3', 'multiplier', 'tolerance'],
+  six: ['band1', 'band2', 'band3', 'multiplier', 'tolerance', 'temperature'],
+};
+
+const NO_BAND = 'no band';
+
+/**
+ * What a screen reader calls a drawn resistor: the colour names of its bands, left to right
+ * ("Resistor: Yellow, Violet, Red, Gold"). A band that shows the body (unset, or given the
+ * body colour by a reset) is "no band", so the names keep their places; after the last
+ * coloured band nothing more is said, so a three-band resistor, drawn without a tolerance
+ * band, names three. One without any band is "Resistor: no bands".
+ */
+export function resistorName(variant: PictureVariant, colours: BandColours): string {
+  const names = POSITIONS[variant].map(
+    (band) => bandColourOf(colours[band] ?? '')?.name ?? NO_BAND,
+  );
+  while (names.at(-1) === NO_BAND) names.pop();
+  return `Resistor: ${names.length > 0 ? names.join(', ') : 'no bands'}`;
+}
