@@ -5,9 +5,9 @@ import { expect, test } from './fixtures';
 const tap = async (page: Page, ...names: string[]) => {
   for (const name of names) await page.getByRole('button', { name, exact: true }).click();
 };
-/** What a screen reader finds in the result rows, which announce their changes politely. */
+/** What a screen reader finds in the result rows: the polite live region that holds the shown values. */
 const rowsRead = (page: Page, text: string) =>
-  expect(page.locator('[aria-live="polite"]')).toMatchAriaSnapshot(
+  expect(page.locator('[aria-live="polite"]:has([data-testid])')).toMatchAriaSnapshot(
     `- text: ${JSON.stringify(text)}`,
   );
 
