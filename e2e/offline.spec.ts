@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -76,6 +77,66 @@ test('where a build was kept, the development server takes the address back', as
     await page.goto('/');
     await expect(page).toHaveTitle('development server');
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+  } finally {
+    await context.close();
+    server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('a new build waits while the app is open and takes over at the next start', async ({
+  browser,
+}) => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kolibro-update-'));
+  fs.cpSync(path.resolve(__dirname, '..', 'dist'), root, { recursive: true });
+  const server = await serve(root);
+  const context = await browser.newContext({ baseURL: server.origin });
+  const build = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+  try {
+    const first = await context.newPage();
+    await first.goto('/');
+    await keptForOffline(first);
+    await first.close();
+    const page = await context.newPage();
+    await page.goto('/');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.evaluate(() =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        document.body.dataset.workerChanged = 'yes';
+      }),
+    );
+
+    // The next build: another page, and the worker that keeps it.
+    const index = path.join(root, 'index.html');
+    fs.writeFileSync(
+      index,
+      fs
+        .readFileSync(index, 'utf8')
+        .replace('</title>', '</title><meta name="build" content="next" />'),
+    );
+    execFileSync('node', [path.resolve(__dirname, '..', 'scripts', 'service-worker.js'), root]);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      await new Promise<void>((resolve) => {
+        const installed = () => registration.waiting && resolve();
+        registration.installing?.addEventListener('statechange', installed);
+        installed();
+      });
+    });
+
+    // In use, the app keeps the build it started with, and so does a reload.
+    await tap(page, '4 Band', 'Band 1 YEL-4');
+    await expect(page.getByTestId('resistorResult')).toHaveText('0');
+    expect(await page.evaluate(() => document.body.dataset.workerChanged)).toBeUndefined();
+    await page.reload();
+    expect(await build(page)).toBeUndefined();
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto('/');
+    expect(await build(next)).toBe('next');
   } finally {
     await context.close();
     server.close();
