@@ -6,7 +6,8 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SERVICE_WORKER } from '../scripts/constants';
 import { pngSize } from '../scripts/png-size';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../src/lib/theme';
+import { webManifest } from '../scripts/web-app/manifest';
+import * as theme from '../src/lib/theme';
 
 // What the export looks like from outside, served as `npm start` serves it.
 const DIST = path.resolve(__dirname, '..', 'dist');
@@ -78,28 +79,19 @@ test('the page links a manifest of an installable app, with icons of the sizes i
 }) => {
   await page.goto('/');
   const head = page.locator('head');
-  await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute('content', BRAND_GREEN);
+  await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute(
+    'content',
+    theme.BRAND_GREEN,
+  );
   await expect(head.locator('meta[name="description"]')).toHaveAttribute('content', /resistor/);
   const href = await head.locator('link[rel="manifest"]').getAttribute('href');
   const response = await request.get(href!);
   expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+  // The build writes the manifest whose fields the unit tests check, from the app's theme.
   const manifest = await response.json();
-  expect(manifest).toMatchObject({
-    name: 'Kolibro',
-    short_name: 'Kolibro',
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    theme_color: BRAND_GREEN,
-    background_color: SCREEN_BACKGROUND,
-  });
+  expect(manifest).toEqual(webManifest(theme));
 
-  const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
-  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`).sort()).toEqual([
-    '192x192 any',
-    '512x512 any',
-    '512x512 maskable',
-  ]);
+  const icons: { src: string; sizes: string }[] = manifest.icons;
   for (const { src, sizes } of icons) {
     const [width, height] = sizes.split('x').map(Number);
     expect(await png(request, src), src).toEqual({ width, height });
