@@ -1,10 +1,12 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SERVICE_WORKER } from '../scripts/constants';
+import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, SERVICE_WORKER } from '../scripts/constants';
 import { pngSize } from '../scripts/png-size';
 import { webManifest } from '../scripts/web-app/manifest';
 import * as theme from '../src/lib/theme';
@@ -106,4 +108,26 @@ test('the service worker keeps every file of the export', async ({ request }) =>
   const worker = await response.text();
   const kept = exportedFiles().filter((file) => file !== SERVICE_WORKER);
   for (const file of kept) expect(worker, file).toContain(`"${file.slice(1)}"`);
+});
+
+test('Chromium finds the app installable', async ({ playwright, baseURL }) => {
+  // Its own check, behind its install prompt and Lighthouse's audit; a private window is
+  // never installable, so this one has a profile.
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'kolibro-profile-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    baseURL,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    const cdp = await context.newCDPSession(page);
+    await expect
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+      .toEqual([]);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
 });
