@@ -29,7 +29,12 @@ const READINGS: [string, string[], string, string][] = [
     'resistorResult',
     '10K Ω',
   ],
-  ['6 Band', ['Temp Coef 50ppm'], 'temperatureBand', '50ppm'],
+  [
+    '6 Band',
+    ['Band 1 BRN-1', 'Band 2 BLK-0', 'Band 3 BLK-0', 'Multi × 1K', 'Toler ± 1%', '='],
+    'resistorResult',
+    '100K Ω',
+  ],
   ['SMD', ['4', '7', '2', '='], 'Resistance', '4.7K Ω'],
   ['EIA 96', ['0', '1', 'C', '='], 'Resistance', '10K Ω'],
   ['2,5,10%', ['A', '1', '2', '='], 'Resistance', '300 Ω'],
