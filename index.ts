@@ -2,6 +2,7 @@ import 'expo';
 import { AppRegistry, Image, Platform } from 'react-native';
 
 import { Root } from './src/app/root';
+import { keepForOffline } from './src/platform/offline';
 import readyEvent from './src/platform/ready-event.json';
 import { appConfig } from './src/platform/settings';
 
@@ -13,6 +14,7 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appConfig.name, { rootTag, hydrate });
     // React handles presses from here on; the page's own script hands over one it kept.
     document.dispatchEvent(new Event(readyEvent.type));
+    keepForOffline();
   };
   if (rootTag?.hasChildNodes()) {
     // The page was rendered at build time with its images drawn as loaded. An image is drawn

@@ -23,8 +23,9 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // The export served as `npm start` serves it: compressed, with the real host's caching.
   webServer: {
-    command: `npx expo serve --port ${PORT}`,
+    command: `PORT=${PORT} npm run serve:web`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -20,6 +20,24 @@ function staticHomeWithListener(staticHtml) {
   return staticHtml.replace('</body>', `${listener}</body>`);
 }
 
+/**
+ * Runs in a live page of the app: the page as it now stands, as static HTML. Scripts and
+ * preloads go; the style rules that react-native-web inserted are written into their style
+ * elements. Sent as text, so it uses nothing from outside itself.
+ */
+function staticCopy() {
+  const copy = document.documentElement.cloneNode(true);
+  copy
+    .querySelectorAll('script, link[rel="preload"], link[rel="modulepreload"]')
+    .forEach((el) => el.remove());
+  const live = [...document.querySelectorAll('style')];
+  [...copy.querySelectorAll('style')].forEach((style, i) => {
+    const sheet = live[i]?.sheet;
+    if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join('\n');
+  });
+  return `<!DOCTYPE html>\n${copy.outerHTML}`;
+}
+
 /** A button that changes the colour of a box: the floor for press-to-frame latency. */
 const TRIVIAL_BUTTON = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8" />
@@ -30,4 +48,4 @@ const TRIVIAL_BUTTON = `<!DOCTYPE html>
 n++;document.getElementById('box').style.background=n%2?'#f00':'#000';});</script>
 </body></html>`;
 
-module.exports = { staticHome, staticHomeWithListener, TRIVIAL_BUTTON };
+module.exports = { staticCopy, staticHome, staticHomeWithListener, TRIVIAL_BUTTON };

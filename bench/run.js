@@ -1,21 +1,24 @@
-// Start-up, press latency, initial JS and command-line timings of the web build, each set
-// beside its floor (a static page, a trivial button, a bare Node start), in one run whose
-// trials are interleaved in a random order.
-// Usage: node bench/run.js [--quick] [--only startup|presses] [--dist DIR] [--seed N]
-//                           [--samples FILE]
+// Start-up, the first tap, press latency, initial JS and command-line timings of the web
+// build, each set beside its floor (static pages, a trivial button, a bare Node start), in
+// one run whose trials are interleaved in a random order. Pages are served as `npm start`
+// serves them (scripts/host.js).
+// Usage: node bench/run.js [--quick] [--only startup|firsttap|presses] [--dist DIR]
+//                           [--seed N] [--samples FILE]
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
 
 const { benchCli } = require('./cli');
-const { staticHome, staticHomeWithListener, TRIVIAL_BUTTON } = require('./pages');
+const { CONDITIONS, firstTap, prepareFirstTap } = require('./first-tap');
+const { staticCopy, staticHome, staticHomeWithListener, TRIVIAL_BUTTON } = require('./pages');
 const { median, percentile, shuffle } = require('./stats');
 const { pressBlock, pressWorks, startupMetrics } = require('./trials');
 const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
 const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
+const { host } = require('../scripts/host');
 const { initialJs } = require('../scripts/initial-js');
-const { serve } = require('../scripts/static-server');
 const { seededRandom } = require('../testing/helpers');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
@@ -27,13 +30,15 @@ const option = (name, fallback) => {
 };
 
 const QUICK = flag('--quick');
-// --only startup | presses: one part of the run, for a quick look at one change.
+// --only startup | firsttap | presses: one part of the run, for a quick look at one change.
 const ONLY = option('--only', QUICK ? 'startup' : 'all');
 const DIST = path.resolve(ROOT, option('--dist', 'dist'));
 const SEED = Number(option('--seed', Date.now() % 1e6));
 // --samples FILE: every measured value as JSON, in the order taken, for a closer look.
 const SAMPLES = option('--samples', null);
 const STARTUP_RUNS = QUICK ? 10 : 20;
+const FIRST_TAP_RUNS = QUICK ? 4 : 10;
+const VISITS = ['first', 'returning'];
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
 const RATES = [1, 4];
@@ -44,33 +49,30 @@ async function snapshotHome(browser, url) {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   await page.getByRole('button', { name: '3 Band', exact: true }).waitFor();
-  const html = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true);
-    copy.querySelectorAll('script').forEach((s) => s.remove());
-    const live = [...document.querySelectorAll('style')];
-    [...copy.querySelectorAll('style')].forEach((style, i) => {
-      const sheet = live[i]?.sheet;
-      if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join('\n');
-    });
-    return `<!DOCTYPE html>\n${copy.outerHTML}`;
-  });
+  const html = await page.evaluate(staticCopy);
   await context.close();
   return html;
 }
 
+const runs = (part) => ONLY === 'all' || ONLY === part;
+
 function trialList() {
   const trials = [];
   for (const rate of RATES) {
-    for (let i = 0; i < (ONLY === 'presses' ? 0 : STARTUP_RUNS); i++) {
+    for (let i = 0; i < (runs('startup') ? STARTUP_RUNS : 0); i++) {
       for (const page of ['app', 'static']) {
         trials.push({ kind: 'startup', page, rate });
         trials.push({ kind: 'pressWorks', page, rate });
       }
     }
-    if (ONLY === 'startup') continue;
-    for (let i = 0; i < PRESS_BLOCKS; i++)
+    for (let i = 0; i < (runs('presses') ? PRESS_BLOCKS : 0); i++)
       for (const screen of ['band', 'smd', 'button']) trials.push({ kind: 'press', screen, rate });
   }
+  for (let i = 0; i < (runs('firsttap') ? FIRST_TAP_RUNS : 0); i++)
+    for (const condition of Object.keys(CONDITIONS))
+      for (const visit of VISITS)
+        for (const page of ['app', 'static'])
+          trials.push({ kind: 'firstTap', page, condition, visit });
   return shuffle(trials, seededRandom(SEED));
 }
 
@@ -83,14 +85,22 @@ async function main() {
     throw new Error(`no web export in ${DIST}: run npm run build:web first`);
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const pages = { '/button.html': TRIVIAL_BUTTON };
-  const server = await serve(DIST, pages);
+  // The export and the floor pages side by side in one folder, served by the same host.
+  const site = fs.mkdtempSync(path.join(os.tmpdir(), 'kolibro-bench-'));
+  fs.cpSync(DIST, site, { recursive: true });
+  const server = await host(site);
   const url = (p) => `${server.origin}${p}`;
   try {
     const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
     const home = staticHome(html) ?? (await snapshotHome(browser, url('/')));
-    pages['/static.html'] = home;
-    pages['/static-press.html'] = staticHomeWithListener(home);
+    const tap = runs('firsttap') ? await prepareFirstTap(browser, server.origin, home) : null;
+    const pages = {
+      '/button.html': TRIVIAL_BUTTON,
+      '/static.html': home,
+      '/static-press.html': staticHomeWithListener(home),
+      ...tap?.pages,
+    };
+    for (const [file, text] of Object.entries(pages)) fs.writeFileSync(path.join(site, file), text);
 
     const results = {};
     const add = (key, values) => (results[key] ??= []).push(...[values].flat());
@@ -104,6 +114,10 @@ async function main() {
           isApp,
         });
         for (const [name, value] of Object.entries(m)) add(`${name}:${t.page}:${t.rate}`, value);
+      } else if (t.kind === 'firstTap') {
+        const m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
+        for (const [name, value] of Object.entries(m))
+          add(`tap.${name}:${t.page}:${t.condition}:${t.visit}`, value);
       } else if (t.kind === 'pressWorks') {
         const ms = await pressWorks(browser, url(isApp ? '/' : '/static-press.html'), {
           rate: t.rate,
@@ -127,6 +141,7 @@ async function main() {
   } finally {
     server.close();
     await browser.close();
+    fs.rmSync(site, { recursive: true, force: true });
   }
 }
 
@@ -140,13 +155,37 @@ function report(results) {
     ['script time (ms)', 'script', 0],
     ['JS heap used (MB)', 'heap', 2],
   ];
-  for (const [label, key, digits] of startup) {
+  for (const [label, key, digits] of runs('startup') ? startup : []) {
     for (const rate of RATES) {
       const app = median(results[`${key}:app:${rate}`] ?? []);
       const base = median(results[`${key}:static:${rate}`] ?? []);
       // A page with no script has next to no script time: no ratio to speak of.
       const ratio = key === 'script' && base < 5 ? '—' : fmt(app / base, 2);
       row(label, `${rate}×`, fmt(app, digits), fmt(base, digits), ratio);
+    }
+  }
+  const firstTapRows = [
+    ['tap → grid painted (ms)', 'tapToGrid', 0, 1],
+    ['navigation → grid painted (ms)', 'navigationToGrid', 0, 1],
+    ['bytes transferred (KB)', 'bytes', 1, 1024],
+    ['first contentful paint (ms)', 'fcp', 0, 1],
+    ['the tap came at (ms)', 'tapAt', 0, 1],
+  ];
+  for (const [condition, { label: where }] of Object.entries(CONDITIONS)) {
+    for (const visit of VISITS) {
+      for (const [label, key, digits, unit] of firstTapRows) {
+        const at = (page) => results[`tap.${key}:${page}:${condition}:${visit}`];
+        if (!at('app')) continue;
+        const app = median(at('app')) / unit;
+        const base = median(at('static')) / unit;
+        row(
+          `first tap, ${visit} visit: ${label}`,
+          where,
+          fmt(app, digits),
+          fmt(base, digits),
+          fmt(app / base, 2),
+        );
+      }
     }
   }
   for (const rate of RATES) {
@@ -174,11 +213,13 @@ function report(results) {
     js.gzip <= SIZE_BUDGET_KB * 1024 ? `≤ ${SIZE_BUDGET_KB}` : `> ${SIZE_BUDGET_KB}`,
   );
 
-  const cli = benchCli(ROOT, {
-    runs: QUICK ? 5 : 15,
-    oneArgs: ['smd', '472'],
-    batchArgs: ['smd', '-'],
-  });
+  const cli =
+    ONLY === 'all' &&
+    benchCli(ROOT, {
+      runs: QUICK ? 5 : 15,
+      oneArgs: ['smd', '472'],
+      batchArgs: ['smd', '-'],
+    });
   if (cli) {
     row(
       `CLI one answer (ms), ${cli.cli}`,
@@ -194,7 +235,7 @@ function report(results) {
       fmt(cli.bareBatch),
       fmt(cli.batch / cli.bareBatch, 2),
     );
-  } else {
+  } else if (ONLY === 'all') {
     row('CLI one answer (ms)', '', 'n/a', '', '');
     row('CLI 100,000 SMD codes (ms)', '', 'n/a', '', '');
   }
@@ -208,6 +249,13 @@ function report(results) {
   console.log(
     `static: the build's HTML without scripts; start-up rows are medians of ${STARTUP_RUNS}` +
       ' fresh contexts each.',
+  );
+  console.log(
+    `first tap: "4 Band" tapped 400 ms after navigation start until a frame shows the grid;` +
+      ' static: the same two screens as static pages, one link between them. Medians of' +
+      ` ${FIRST_TAP_RUNS} fresh contexts each; a returning visit has the app's service` +
+      ' worker and the HTTP cache of one visit before. Mobile: 150 ms round trip, 1.6 Mbit/s' +
+      ' down, 750 kbit/s up.',
   );
   console.log(
     'press→frame: a mouse press (CDP) until the first frame that shows the change; its' +

@@ -1,7 +1,8 @@
 // A plain file server for a web export on a free loopback port, with optional pages held
 // in memory; unknown paths get index.html, as for a single-page app. Nothing is compressed
-// or cached, so pages served side by side are served the same way. Used by the benchmark
-// and by browser tests that need an export other than the one `expo serve` serves.
+// or cached. Used by browser tests that serve an export other than the one `npm start`
+// serves, or change its files under a running server (scripts/host.js serves as the real
+// host does).
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');

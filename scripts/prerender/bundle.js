@@ -8,14 +8,10 @@ const esbuild = require('esbuild');
 const { expoWebShims } = require('../internals/expo-cli-web-shims');
 const { loadFromMemory } = require('../internals/node-module-compile');
 const { cacheImageSource } = require('../internals/react-native-web-image-cache');
+const { pngSize } = require('../png-size');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const ENTRY = require.resolve('./home-entry.tsx');
-
-/** PNG width and height from its header. */
-function pngSize(bytes) {
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
 
 /**
  * Image imports become what Expo's web export makes of them: the asset's URL in the export
@@ -40,7 +36,9 @@ function assets(distDir) {
               .filter((f) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.png$`).test(f))
           : [];
         if (found.length !== 1) throw new Error(`${rel}: not found once in the export's assets`);
-        const asset = { uri: `/assets/${dir}/${found[0]}`, ...pngSize(fs.readFileSync(args.path)) };
+        const size = pngSize(fs.readFileSync(args.path));
+        if (!size) throw new Error(`${rel}: not a PNG`);
+        const asset = { uri: `/assets/${dir}/${found[0]}`, ...size };
         const contents = [
           cacheImageSource(asset.uri),
           `module.exports = ${JSON.stringify(asset)};`,

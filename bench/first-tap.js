@@ -1,0 +1,163 @@
+// The journey a user makes first: open the app, tap "4 Band" 400 ms after the navigation
+// started, until the 4-band grid is painted. Its floor is the same two screens as static
+// pages: the app's own markup without scripts, the "4 Band" press area a link between them.
+const { devices } = require('@playwright/test');
+
+const { staticCopy } = require('./pages');
+const { reactOwns } = require('../scripts/internals/react-dom-fiber');
+
+const PHONE = devices['Pixel 7'];
+const TAP = '4 Band';
+const TAP_AT_MS = 400;
+// Both ends of the grid: painted once both are shown.
+const GRID = ['Band 1 BLK-0', 'reset'];
+
+/** Where the floor's two pages are in the bench's folder. */
+const FLOOR_HOME = '/floor-home.html';
+const FLOOR_GRID = '/floor-band4.html';
+
+/** The mobile network of a phone on the bench: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const MOBILE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const CONDITIONS = {
+  mobile: { rate: 4, network: MOBILE, label: '4× / mobile' },
+  none: { rate: 1, network: null, label: '1× / none' },
+};
+
+/**
+ * Runs in every document of the page before its own scripts: notes in the tab's session
+ * storage the first document's first paint and the tap (epoch ms), and when a frame first
+ * shows the grid. Sent as text, so it uses nothing from outside itself.
+ */
+function journeyProbe({ grid }) {
+  const now = () => performance.timeOrigin + performance.now();
+  const note = (key, value) => {
+    if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, String(value));
+  };
+  note('navigationStart', performance.timeOrigin);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint'))
+      note('fcp', performance.timeOrigin + entry.startTime);
+  }).observe({ type: 'paint', buffered: true });
+  addEventListener('pointerdown', (e) => note('tapAt', performance.timeOrigin + e.timeStamp), true);
+  const shown = (label) => {
+    const el = document.querySelector(`[aria-label="${label}"]`);
+    return !!el && el.checkVisibility() && el.getBoundingClientRect().width > 0;
+  };
+  const poll = () => {
+    if (grid.every(shown)) note('gridAt', now());
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function throttledPage(context, { rate, network }) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  await page.addInitScript(journeyProbe, { grid: GRID });
+  return { page, bytes: () => bytes };
+}
+
+/** A returning user: the app opened once, until its service worker has kept the build. */
+async function visitAppOnce(context, origin) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`, { waitUntil: 'load' });
+  await page.waitForFunction(reactOwns, TAP, { polling: 50, timeout: 30_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.close();
+}
+
+/** A returning user of the floor: both static pages in the HTTP cache. */
+async function visitFloorOnce(context, origin) {
+  const page = await context.newPage();
+  await page.goto(`${origin}${FLOOR_HOME}`, { waitUntil: 'load' });
+  await page.goto(`${origin}${FLOOR_GRID}`, { waitUntil: 'load' });
+  await page.close();
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One journey in a fresh context: tap → grid, navigation → grid (ms), bytes over the wire
+ * until the grid showed, and the first contentful paint (ms after navigation start). The tap
+ * goes to a point found beforehand, at its time whatever the page is doing: a browser keeps a
+ * tap that comes while the page's script runs, with the time it came.
+ */
+async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    if (visit === 'returning') await (isApp ? visitAppOnce : visitFloorOnce)(context, origin);
+    const { page, bytes } = await throttledPage(context, CONDITIONS[condition]);
+    const started = Date.now();
+    await page.goto(`${origin}${isApp ? '/' : FLOOR_HOME}`, { waitUntil: 'commit' });
+    await sleep(started + TAP_AT_MS - Date.now());
+    await page.mouse.click(tapPoint.x, tapPoint.y);
+    const read = () =>
+      page.evaluate(() =>
+        Object.fromEntries(Object.entries(sessionStorage).map(([k, v]) => [k, +v])),
+      );
+    const deadline = Date.now() + 30_000;
+    let at = {};
+    while (at.gridAt === undefined) {
+      if (Date.now() > deadline) throw new Error(`the grid never showed after a tap on ${origin}`);
+      await sleep(20);
+      // The floor's tap replaces the document: a read in between finds no page to run in.
+      at = await read().catch(() => ({}));
+    }
+    return {
+      tapAt: at.tapAt - at.navigationStart,
+      tapToGrid: at.gridAt - at.tapAt,
+      navigationToGrid: at.gridAt - at.navigationStart,
+      bytes: bytes(),
+      fcp: at.fcp - at.navigationStart,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The floor's two pages, from the app itself: its prerendered home without scripts, the
+ * "4 Band" press area wrapped in a link that changes nothing on screen; and the 4-band
+ * screen as the app draws it, scripts removed and the style rules it inserted written out.
+ * Also where "4 Band" is on the home screen, the same on both.
+ */
+async function prepareFirstTap(browser, origin, staticHomeHtml) {
+  const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.setContent(staticHomeHtml);
+  const home = await page.evaluate(
+    ({ label, href }) => {
+      const area = document.querySelector(`[aria-label="${label}"]`);
+      const link = document.createElement('a');
+      link.href = href;
+      link.style.display = 'contents';
+      area.replaceWith(link);
+      link.append(area);
+      return `<!DOCTYPE html>\n${document.documentElement.outerHTML}`;
+    },
+    { label: TAP, href: FLOOR_GRID },
+  );
+  await context.close();
+
+  const app = await browser.newContext({ ...PHONE });
+  const live = await app.newPage();
+  await live.goto(`${origin}/`, { waitUntil: 'load' });
+  await live.waitForFunction(reactOwns, TAP, { polling: 50, timeout: 30_000 });
+  const box = await live.getByRole('button', { name: TAP, exact: true }).boundingBox();
+  await live.getByRole('button', { name: TAP, exact: true }).click();
+  await live.getByRole('button', { name: GRID[1], exact: true }).waitFor();
+  await sleep(500);
+  const grid = await live.evaluate(staticCopy);
+  await app.close();
+  return {
+    pages: { [FLOOR_HOME]: home, [FLOOR_GRID]: grid },
+    tapPoint: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  };
+}
+
+module.exports = { CONDITIONS, firstTap, prepareFirstTap };

@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, SERVICE_WORKER } from '../scripts/constants';
+import { pngSize } from '../scripts/png-size';
+import { webManifest } from '../scripts/web-app/manifest';
+import * as theme from '../src/lib/theme';
+
+// What the export looks like from outside, served as `npm start` serves it.
+const DIST = path.resolve(__dirname, '..', 'dist');
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** Every file of the export, as a path from the site's root. */
+function exportedFiles(dir = DIST): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? exportedFiles(full) : [`/${path.relative(DIST, full)}`];
+  });
+}
+
+const SCRIPTS = exportedFiles().filter((file) => file.startsWith('/_expo/static/js/'));
+const IMAGES = exportedFiles().filter((file) => file.startsWith('/assets/'));
+
+test.describe('the host', () => {
+  const cases: [string, string, string][] = [
+    ['the page', '/', 'no-cache'],
+    ['the manifest', '/manifest.webmanifest', 'no-cache'],
+    ['the service worker', SERVICE_WORKER, 'no-cache'],
+    ['an icon', '/icons/icon-192.png', 'no-cache'],
+    ...SCRIPTS.map((file): [string, string, string] => [
+      `the script ${path.basename(file).replace(/-[0-9a-f]{32}/, '')}`,
+      file,
+      FOR_GOOD,
+    ]),
+    ['an image of the build', IMAGES[0]!, FOR_GOOD],
+  ];
+  for (const [what, file, cacheControl] of cases) {
+    test(`serves ${what} with Cache-Control "${cacheControl}"`, async ({ request }) => {
+      const response = await request.get(file);
+      expect(response.status()).toBe(200);
+      expect(response.headers()['cache-control']).toBe(cacheControl);
+    });
+  }
+
+  test('compresses the page and the scripts', async ({ request }) => {
+    for (const file of ['/', ...SCRIPTS]) {
+      const response = await request.get(file, { headers: { 'accept-encoding': 'gzip, br' } });
+      expect(response.headers()['content-encoding'], file).toMatch(/^(gzip|br)$/);
+    }
+  });
+
+  test('answers an unknown address with the page, a missing file with 404', async ({ request }) => {
+    const page = await request.get('/some/where');
+    expect(page.status()).toBe(200);
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    expect(await page.text()).toContain('<div id="root"><');
+    expect((await request.get('/_expo/static/js/web/gone.js')).status()).toBe(404);
+  });
+
+  test('serves a robots.txt that lets every crawler in', async ({ request }) => {
+    const robots = await request.get('/robots.txt');
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/\n$/);
+  });
+});
+
+async function png(request: APIRequestContext, src: string) {
+  const response = await request.get(src);
+  expect(response.headers()['content-type'], src).toBe('image/png');
+  return pngSize(await response.body());
+}
+
+test('the page links a manifest of an installable app, with icons of the sizes it states', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const head = page.locator('head');
+  await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute(
+    'content',
+    theme.BRAND_GREEN,
+  );
+  await expect(head.locator('meta[name="description"]')).toHaveAttribute('content', /resistor/);
+  const href = await head.locator('link[rel="manifest"]').getAttribute('href');
+  const response = await request.get(href!);
+  expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+  // The build writes the manifest whose fields the unit tests check, from the app's theme.
+  const manifest = await response.json();
+  expect(manifest).toEqual(webManifest(theme));
+
+  const icons: { src: string; sizes: string }[] = manifest.icons;
+  for (const { src, sizes } of icons) {
+    const [width, height] = sizes.split('x').map(Number);
+    expect(await png(request, src), src).toEqual({ width, height });
+  }
+  const touchIcon = await head.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  expect(await png(request, touchIcon!)).toEqual({ width: 180, height: 180 });
+});
+
+test('the service worker keeps every file of the export', async ({ request }) => {
+  const response = await request.get(SERVICE_WORKER);
+  expect(response.headers()['content-type']).toMatch(/^application\/javascript/);
+  const worker = await response.text();
+  const kept = exportedFiles().filter((file) => file !== SERVICE_WORKER);
+  for (const file of kept) expect(worker, file).toContain(`"${file.slice(1)}"`);
+});
+
+test('Chromium finds the app installable', async ({ playwright, baseURL }) => {
+  // Its own check, behind its install prompt and Lighthouse's audit; a private window is
+  // never installable, so this one has a profile.
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'kolibro-profile-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    baseURL,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    const cdp = await context.newCDPSession(page);
+    await expect
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+      .toEqual([]);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,36 @@
+// Post-export step of the web build: writes the web app manifest into the export and links
+// it from the page, with the description, the theme colour and the home-screen icon. The
+// colours are the app's own: src/lib/theme.ts, compiled here, so that they cannot drift.
+// The icons and robots.txt come from public/, which the export copies as it is.
+// Usage: node scripts/installable.js [DIST]
+const fs = require('node:fs');
+const path = require('node:path');
+
+const esbuild = require('esbuild');
+
+const { loadFromMemory } = require('./internals/node-module-compile');
+const { addHeadTags, headTags, MANIFEST_PATH, webManifest } = require('./web-app/manifest');
+
+const ROOT = path.dirname(require.resolve('../package.json'));
+const THEME = path.join(ROOT, 'src', 'lib', 'theme.ts');
+
+/** The exports of src/lib/theme.ts, compiled for Node. */
+function readTheme() {
+  const { outputFiles } = esbuild.buildSync({
+    entryPoints: [THEME],
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    logLevel: 'warning',
+  });
+  return loadFromMemory(outputFiles[0].text, THEME, ROOT);
+}
+
+const distDir = path.resolve(process.argv[2] ?? 'dist');
+const theme = readTheme();
+const manifestFile = path.join(distDir, MANIFEST_PATH);
+fs.writeFileSync(manifestFile, `${JSON.stringify(webManifest(theme), null, 2)}\n`);
+const page = path.join(distDir, 'index.html');
+fs.writeFileSync(page, addHeadTags(fs.readFileSync(page, 'utf8'), headTags(theme)));
+console.log(`Wrote ${path.relative(process.cwd(), manifestFile)}, linked from the page`);
