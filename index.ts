@@ -1,6 +1,7 @@
 import 'expo';
 import { AppRegistry, Image, Platform } from 'react-native';
 
+import { preloadCalculators } from './src/app/load-calculators';
 import { Root } from './src/app/root';
 import { keepForOffline } from './src/platform/offline';
 import readyEvent from './src/platform/ready-event.json';
@@ -10,6 +11,7 @@ AppRegistry.registerComponent(appConfig.name, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
+  preloadCalculators();
   const run = (hydrate: boolean) => {
     AppRegistry.runApplication(appConfig.name, { rootTag, hydrate });
     // React handles presses from here on; the page's own script hands over one it kept.

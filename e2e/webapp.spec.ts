@@ -94,7 +94,9 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
     return failing ? route.abort() : void held.push(route);
   });
 
-  await page.goto('/');
+  // Over the network the chunk is asked for while the page loads, so its load event waits
+  // for the held fetch.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect.poll(() => fetches).toBe(1);
   await press(page, '4 Band');
   await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();

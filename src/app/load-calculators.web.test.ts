@@ -73,8 +73,18 @@ describe('preloading', () => {
   /** Lets the loads that have started settle. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  /** The page as the service worker serves it from its offline copy, or from the network. */
+  const servedBy = (controller: object | null) =>
+    Object.defineProperty(navigator, 'serviceWorker', {
+      value: { controller },
+      configurable: true,
+    });
+
+  beforeEach(() => servedBy({}));
+
   afterEach(() => {
     jest.useRealTimers();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
     delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
     delete (globalThis as Partial<typeof globalThis>).cancelIdleCallback;
   });
@@ -96,7 +106,19 @@ describe('preloading', () => {
     return { idle };
   }
 
-  it('loads the calculators when the browser is idle, not before', async () => {
+  it('over the network, loads the calculators at once, without waiting for idle', async () => {
+    const { idle } = fakeIdleCallbacks();
+    servedBy(null);
+    preloadCalculators();
+    await settle();
+    expect(evaluated).toHaveBeenCalledTimes(1);
+    expect(requestIdleCallback).not.toHaveBeenCalled();
+    idle();
+    await settle();
+    expect(evaluated).toHaveBeenCalledTimes(1);
+  });
+
+  it('from the offline copy, loads the calculators when the browser is idle, not before', async () => {
     const { idle } = fakeIdleCallbacks();
     preloadCalculators();
     await settle();

@@ -8,12 +8,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './header-title';
 import { HomePage } from './home-page';
-import { preloadCalculators, type Calculators } from './load-calculators';
+import type { Calculators } from './load-calculators';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTES, type RouteName, type StackParams } from './routes';
 import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
@@ -81,11 +81,9 @@ const WEB_HISTORY: LinkingOptions<StackParams> = {
 
 /**
  * The app's root: one stack, home at the bottom, no saved state and no deep links. The
- * status bar takes the headers' colour, the same on every screen. Once started, the
- * calculators' code is fetched ahead of their first open.
+ * status bar takes the headers' colour, the same on every screen.
  */
 export function Root() {
-  useEffect(preloadCalculators, []);
   return (
     <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
       <StatusBarColour colour={BRAND_GREEN} />
