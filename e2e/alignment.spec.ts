@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 /** The band screens' labels have no IDs: they are found by their texts among the drawn ones. */
 const BAND_LABELS: Record<string, string> = {
@@ -29,10 +29,6 @@ async function middle(locator: Locator): Promise<number> {
   if (!box) throw new Error('not drawn');
   return box.y + box.height / 2;
 }
-
-const tap = async (page: Page, ...names: string[]) => {
-  for (const name of names) await page.getByRole('button', { name, exact: true }).click();
-};
 
 // Each kind of state in which an empty text used to pull the values below it up a line.
 const STATES: [string, string, string[], Record<string, string>][] = [

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
-const tap = async (page: Page, ...names: string[]) => {
-  for (const name of names) await page.getByRole('button', { name, exact: true }).click();
-};
 /** What a screen reader finds in the result rows: the polite live region that holds the shown values. */
 const rowsRead = (page: Page, text: string) =>
   expect(page.locator('[aria-live="polite"]:has([data-testid])')).toMatchAriaSnapshot(

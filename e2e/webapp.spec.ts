@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { backControl, expect, rgb, test } from './fixtures';
+import { backControl, expect, rgb, test, tap } from './fixtures';
 import { SCREEN_BACKGROUND } from '../src/lib/theme';
 import { buildSettings } from '../src/platform/settings';
 
@@ -8,8 +8,6 @@ import { buildSettings } from '../src/platform/settings';
 const CHUNK = '**/_expo/static/js/web/calculators-*.js';
 const CHUNK_URL = /\/_expo\/static\/js\/web\/calculators-[^/]*\.js$/;
 const FAILED = 'This calculator could not be loaded.';
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 /**
  * Waits until the calculators' chunk has been fetched and run, unasked: the app fetches it
@@ -46,7 +44,7 @@ const onHome = async (page: Page) => {
 
 async function decodeFourBands(page: Page) {
   for (const name of ['Band 1 YEL-4', 'Band 2 VIO-7', 'Multi × 100', 'Tole ± 5%', '='])
-    await press(page, name);
+    await tap(page, name);
   await expect(page.getByTestId('resistorResult')).toHaveText('4.7K Ω');
 }
 
@@ -98,7 +96,7 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
   // for the held fetch.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect.poll(() => fetches).toBe(1);
-  await press(page, '4 Band');
+  await tap(page, '4 Band');
   await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
   // While the code is on its way the body is the screens' yellow, not a grey page.
   expect(await backgroundAt(page, 200, 500)).toBe(rgb(SCREEN_BACKGROUND));
@@ -107,13 +105,13 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
   for (const route of held) await route.abort();
   await expect(page.getByText(FAILED)).toBeVisible();
   expect(await backgroundAt(page, 200, 500)).toBe(rgb(SCREEN_BACKGROUND));
-  await press(page, 'Try again');
+  await tap(page, 'Try again');
   await expect.poll(() => fetches).toBe(2);
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
 
   await page.unroute(CHUNK);
-  await press(page, 'Try again');
+  await tap(page, 'Try again');
   await expect(page.getByText(FAILED)).toHaveCount(0);
   await decodeFourBands(page);
 
@@ -125,16 +123,16 @@ test('the browser back pops the top screen in step with the header back, and lea
   page,
 }) => {
   await page.goto('/');
-  await press(page, '4 Band');
+  await tap(page, '4 Band');
   await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await page.goBack();
   await onHome(page);
 
-  await press(page, '3 Band');
+  await tap(page, '3 Band');
   await backControl(page).click();
   await onHome(page);
-  await press(page, 'SMD');
+  await tap(page, 'SMD');
   await expect(page.getByText('SMD Resistor', { exact: true })).toBeVisible();
   await page.goBack();
   await onHome(page);
@@ -145,11 +143,11 @@ test('the browser back pops the top screen in step with the header back, and lea
 
 test('a reload after a push starts on the home screen', async ({ page }) => {
   await page.goto('/');
-  await press(page, '6 Band');
+  await tap(page, '6 Band');
   await expect(page.getByText('6 Band Reisitor', { exact: true })).toBeVisible();
   await page.reload();
   await onHome(page);
-  await press(page, '5 Band');
+  await tap(page, '5 Band');
   await expect(page.getByText('5 Band Resistor', { exact: true })).toBeVisible();
 });
 
@@ -157,7 +155,7 @@ test('the value field asks for the decimal keypad and takes the number as typed'
   page,
 }) => {
   await page.goto('/');
-  await press(page, 'Calculate Color');
+  await tap(page, 'Calculate Color');
   const field = page.getByTestId('Resistance');
   await expect(field).toHaveAttribute('inputmode', 'decimal');
   await expect(field).toHaveAttribute('autocapitalize', 'none');
@@ -179,7 +177,7 @@ test('without a share sheet, Share copies the store link and says so, clear of t
   const notice = page.locator('[aria-live="polite"]');
   await expect(notice).toHaveText('');
 
-  await press(page, 'Share');
+  await tap(page, 'Share');
   await expect(notice).toHaveText('Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     buildSettings.shareMessage,
