@@ -1,23 +1,18 @@
-import { E96, EIA_96, EIA_96_MESSAGE } from './eia-96-code';
+import { EIA_96, EIA_96_MESSAGE } from './eia-96-code';
 import { letterCalculation } from './letter-scheme';
 import { LETTER_INITIAL } from './smd-record';
+import { E_SERIES } from '../lib/e-series';
 
 const calculation = letterCalculation(EIA_96);
 const decode = (value: string, letters: string) =>
   calculation({ ...LETTER_INITIAL, value, letters });
 
-// The E96 series as published in IEC 60063.
-const IEC_60063_E96 = [
-  100, 102, 105, 107, 110, 113, 115, 118, 121, 124, 127, 130, 133, 137, 140, 143, 147, 150, 154,
-  158, 162, 165, 169, 174, 178, 182, 187, 191, 196, 200, 205, 210, 215, 221, 226, 232, 237, 243,
-  249, 255, 261, 267, 274, 280, 287, 294, 301, 309, 316, 324, 332, 340, 348, 357, 365, 374, 383,
-  392, 402, 412, 422, 432, 442, 453, 464, 475, 487, 499, 511, 523, 536, 549, 562, 576, 590, 604,
-  619, 634, 649, 665, 681, 698, 715, 732, 750, 768, 787, 806, 825, 845, 866, 887, 909, 931, 953,
-  976,
-];
-
-it('the code table is the E96 series', () => {
-  expect(E96).toEqual(IEC_60063_E96);
+// E_SERIES.E96 itself is checked against the list IEC 60063 publishes in e-series.test.ts.
+it('the code table is the E96 series, code "01" to "96" in order', () => {
+  const codes = Array.from({ length: 96 }, (_, i) => String(i + 1).padStart(2, '0'));
+  expect(Object.keys(EIA_96.codes).sort()).toEqual(codes);
+  expect(codes.map((code) => EIA_96.codes[code])).toEqual(E_SERIES.E96);
+  expect(['01', '66', '68', '96'].map((code) => EIA_96.codes[code])).toEqual([100, 475, 499, 976]);
 });
 
 describe('EIA-96 calculation', () => {

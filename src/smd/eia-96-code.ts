@@ -3,9 +3,6 @@ import type { Eia96Key } from './smd-keypads';
 import type { Handler, HandlerName, LetterRecord } from './smd-record';
 import { E_SERIES } from '../lib/e-series';
 
-/** The E96 series of IEC 60063 as three-digit whole numbers, 100 to 976. */
-export const E96 = E_SERIES.E96;
-
 const onePercent = (factor: number) => ({ factor, tolerance: 1, toleranceText: '1%' });
 
 /** EIA-96 multiplier letters; R/Y, S/X and B/H are alternative letters for one factor. */
@@ -28,7 +25,7 @@ export const EIA_96_MESSAGE = 'Sorry Out of EIA-96 Code standard It ranges from 
 
 /** Codes "01" to "96" select an E96 value; the letter multiplies it. Always 1 %. */
 export const EIA_96: LetterScheme<keyof typeof EIA_96_MULTIPLIERS> = {
-  codes: codeTable(E96),
+  codes: codeTable(E_SERIES.E96),
   multipliers: EIA_96_MULTIPLIERS,
   message: EIA_96_MESSAGE,
 };

@@ -1,5 +1,5 @@
 import { chipResistanceText } from './chip-resistance-text';
-import { E96, EIA_96_MULTIPLIERS } from './eia-96-code';
+import { EIA_96_MULTIPLIERS } from './eia-96-code';
 import { LETTER_CODE_VALUES, LETTER_MULTIPLIERS } from './letter-code';
 import { readCode } from './read-code';
 import { smdMarkings, type SmdMarking } from './smd-marking';
@@ -89,7 +89,7 @@ describe('smdMarkings', () => {
   });
 
   it.each([
-    ['eia96', E96, EIA_96_MULTIPLIERS, (n: string, l: string) => `${n}${l}`],
+    ['eia96', E_SERIES.E96, EIA_96_MULTIPLIERS, (n: string, l: string) => `${n}${l}`],
     ['letter', LETTER_CODE_VALUES, LETTER_MULTIPLIERS, (n: string, l: string) => `${l}${n}`],
   ] as const)('lists every %s code with the value it reads as', (scheme, table, letters, print) => {
     table.forEach((base, i) => {
@@ -99,11 +99,5 @@ describe('smdMarkings', () => {
         expect(codesOf(fromDigits(base, powerOf(factor)))).toContain(`${scheme} ${code}`);
       }
     });
-  });
-});
-
-describe('the EIA-96 table', () => {
-  it('is the E96 series of IEC 60063', () => {
-    expect(E96).toEqual(E_SERIES.E96);
   });
 });
