@@ -102,10 +102,7 @@ export function thousandths(inputs: Pick<EncodeInputs, 'Resistance' | 'SI_UniteS
 }
 
 /** Which decade of `ranges` holds the value in ohms; NaN lies in none. */
-export function decadeOf<R extends DecadeRange>(
-  ranges: readonly R[],
-  value: number,
-): R | undefined {
+function decadeOf<R extends DecadeRange>(ranges: readonly R[], value: number): R | undefined {
   return ranges.find((r) => value >= r.from && value < r.below);
 }
 

@@ -8,7 +8,7 @@
  * takes focus only from script, to start the reading of a new screen; it is no control and
  * draws no ring.
  */
-export const FOCUS_RING_CSS = `
+const FOCUS_RING_CSS = `
 [role="button"]:focus-visible, a:focus-visible {
   outline: 2px solid #000000;
   outline-offset: 0;

@@ -30,7 +30,7 @@ export function codeTable(values: readonly number[]): Readonly<Record<string, nu
 }
 
 /** Only the message shows: its labels and the other rows are emptied. */
-export function outOfRange(message: string): Partial<LetterRecord> {
+function outOfRange(message: string): Partial<LetterRecord> {
   return {
     Resistance: message,
     tolerance: '',

@@ -44,7 +44,7 @@ export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as cons
 export type Digit = (typeof DIGITS)[number];
 
 /** Appends `digit` while the code is shorter than `limit`; a full code ignores the key. */
-export function typeDigit(value: string, digit: Digit, limit: number): Partial<StandardRecord> {
+function typeDigit(value: string, digit: Digit, limit: number): Partial<StandardRecord> {
   return value.length < limit ? { value: value + digit } : {};
 }
 

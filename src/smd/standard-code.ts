@@ -11,7 +11,7 @@ import {
 import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
 
 /** Digits and the R together: three or four characters are printed on a part. */
-export const STANDARD_LIMIT = 4;
+const STANDARD_LIMIT = 4;
 const TOLERANCE = 1;
 const TOLERANCE_TEXT = '1%';
 
