@@ -1,16 +1,13 @@
 import { refusal, type Answer, type Command } from './command';
-import { bandNominal } from '../src/colour/band-nominal';
 import { COLOUR_CODE } from '../src/colour/colour-code';
-import { readBands } from '../src/colour/read-bands';
-import { inSeries, seriesOfTolerance, type SeriesName } from '../src/lib/e-series';
+import { readBothWays } from '../src/colour/other-end';
+import { readBands, type BandRows } from '../src/colour/read-bands';
 
 /** The colours of one resistor, as a parts list writes them: spaces or commas between. */
 const namesOf = (input: string) => input.split(/[\s,]+/).filter((name) => name !== '');
 
-type Reading = Extract<ReturnType<typeof readBands>, { ok: true }>;
-
 /** The band screen's rows after "=", as one line after the colours. */
-function rowsLine(names: readonly string[], rows: Omit<Reading, 'ok'>): string {
+function rowsLine(names: readonly string[], rows: BandRows): string {
   const temperature = rows.temperature === undefined ? '' : `  Temperature: ${rows.temperature}`;
   return `${names.join(' ')}  Resistance: ${rows.resistance}  Tolerance: ${rows.tolerance}  Range: ${rows.range}${temperature}`;
 }
@@ -24,46 +21,14 @@ function oneWay(input: string): Answer {
   return { ok, lines: () => [rowsLine(names, rows)], json: { bands: names, ...rows } };
 }
 
-type SeriesReading =
-  | {
-      ok: true;
-      names: readonly string[];
-      rows: Omit<Reading, 'ok'>;
-      series: SeriesName;
-      inSeries: boolean;
-    }
-  | { ok: false; error: string };
-
-/** A reading with the series its tolerance implies, and whether its value is in it. */
-function seriesReading(names: readonly string[]): SeriesReading {
-  const result = readBands(names);
-  if (!result.ok) return result;
-  const { ok, ...rows } = result;
-  const nominal = bandNominal(names);
-  if (!nominal) throw new Error(`no nominal value for ${names.join(' ')}`);
-  const series = seriesOfTolerance(nominal.tolerance);
-  return { ok, names, rows, series, inSeries: inSeries(series, nominal.ohms) };
-}
-
-const sameRows = (a: SeriesReading, b: SeriesReading) =>
-  a.ok && b.ok && JSON.stringify(a.rows) === JSON.stringify(b.rows);
-
 /**
  * The colours read from both ends, each where the band screen can read it, the plausible
- * first: a value in its series before one that is not, then the order as given. A
- * resistor that reads alike both ways gives one reading.
+ * first; a resistor that reads from neither end is refused with both reasons.
  */
 function bothWays(input: string): Answer {
-  const names = namesOf(input);
-  const given = seriesReading(names);
-  const other = seriesReading([...names].reverse());
-  const both = sameRows(given, other) ? [given] : [given, other];
-  const readings = both.flatMap((r) => (r.ok ? [r] : []));
-  if (readings.length === 0) {
-    const errors = both.flatMap((r) => (r.ok ? [] : [r.error]));
-    return refusal(input, [...new Set(errors)].join('; from the other end: '));
-  }
-  readings.sort((a, b) => Number(b.inSeries) - Number(a.inSeries));
+  const result = readBothWays(namesOf(input));
+  if (!result.ok) return refusal(input, result.errors.join('; from the other end: '));
+  const { readings } = result;
   return {
     ok: true,
     lines: () =>

@@ -1,23 +1,10 @@
 import { refusal, type Command } from './command';
 import { choicesOf, unitFactor } from './picker-options';
-import { decimalDigits, fromDigits } from '../src/lib/decimal-digits';
+import { decimalDigits } from '../src/lib/decimal-digits';
 import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
 import { numberText } from '../src/lib/number-text';
 import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
-
-const SCALES = [
-  { power: 9, unit: 'G ' },
-  { power: 6, unit: 'M ' },
-  { power: 3, unit: 'K ' },
-] as const;
-
-/** Ohms scaled to G, M or K as the band screens write them, but with every digit kept. */
-function ohmsText(ohms: number): string {
-  const { digits, exponent } = decimalDigits(ohms);
-  const scale = SCALES.find((s) => exponent >= s.power);
-  const scaled = fromDigits(`${digits[0]}.${digits.slice(1)}`, exponent - (scale?.power ?? 0));
-  return `${numberText(scaled)}${scale?.unit ?? ' '}Ω`;
-}
+import { exactResistanceText, percentOf, relativeError } from '../src/lib/standard-value-text';
 
 /** The texts of standard values, which a batch meets again and again. */
 const STANDARD_TEXTS = new Map<number, string>();
@@ -25,25 +12,15 @@ const STANDARD_TEXTS = new Map<number, string>();
 function standardText(ohms: number): string {
   let text = STANDARD_TEXTS.get(ohms);
   if (text === undefined) {
-    text = ohmsText(ohms);
+    text = exactResistanceText(ohms);
     STANDARD_TEXTS.set(ohms, text);
   }
   return text;
 }
 
-/** How far a standard value lies from the wanted one, as a fraction of the wanted one. */
-const relativeError = (standard: number, ohms: number) => (standard - ohms) / ohms;
-
 /** A relative error in percent to three significant digits, with its sign: "-1.28%". */
 function percentText(error: number): string {
-  const percent = error * 100;
-  const places = 2 - Math.floor(Math.log10(Math.abs(percent)));
-  // A whole number divided or multiplied by a whole power of ten: 128 / 100 is 1.28 exactly.
-  const rounded =
-    places > 0
-      ? Math.round(percent * 10 ** places) / 10 ** places
-      : Math.round(percent / 10 ** -places) * 10 ** -places;
-  return `${percent > 0 ? '+' : ''}${numberText(rounded)}%`;
+  return `${error > 0 ? '+' : ''}${numberText(percentOf(error))}%`;
 }
 
 const seriesNamed = (name: string) =>
@@ -105,7 +82,7 @@ Example: kolibro series 4k7 5.1k 9.9 --series E24`,
       return {
         ok: true,
         lines: () => {
-          const shown = ohmsText(ohms);
+          const shown = exactResistanceText(ohms);
           return rows.map((r) =>
             r.inSeries
               ? `${input}  ${r.name}  ${shown}  in series`

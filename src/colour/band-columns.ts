@@ -25,29 +25,35 @@ function cellsOf(
 }
 
 /**
- * What a column of each kind shows and stores, read off the colour code: digits Black to
- * White, every multiplier, the eight tolerance colours, the six temperature colours.
+ * What a column of each kind means, in a sentence ("band 1 (a digit)") and as the kind of
+ * colour it takes ("no digit colour"), and what it shows and stores, read off the colour
+ * code: digits Black to White, every multiplier, the eight tolerance colours, the six
+ * temperature colours.
  */
 export const COLUMN_KINDS = {
   digit: {
     meaning: 'a digit',
+    noun: 'digit',
     cells: cellsOf((e) => ('digit' in e ? { label: e.digitLabel, value: e.digit } : undefined)),
   },
   multiplier: {
     meaning: 'the multiplier',
+    noun: 'multiplier',
     cells: cellsOf((e) => ({ label: e.multiplierLabel, value: e.multiplier })),
   },
   tolerance: {
     meaning: 'the tolerance',
+    noun: 'tolerance',
     cells: cellsOf((e) =>
       'tolerance' in e ? { label: e.toleranceText, value: e.tolerance } : undefined,
     ),
   },
   temperature: {
     meaning: 'the temperature coefficient',
+    noun: 'temperature coefficient',
     cells: cellsOf((e) => ('temperature' in e ? { label: e.temperature } : undefined)),
   },
-} as const satisfies Record<string, { meaning: string; cells: Cells }>;
+} as const satisfies Record<string, { meaning: string; noun: string; cells: Cells }>;
 
 type ColumnKind = keyof typeof COLUMN_KINDS;
 

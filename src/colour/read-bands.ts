@@ -7,11 +7,17 @@ import {
 } from './band-columns';
 import { shownText, type BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
-import { COLOUR_CODE } from './colour-code';
+import { COLOUR_CODE, type ColourName } from './colour-code';
 
-type ReadBandsResult =
-  | { ok: true; resistance: string; tolerance: string; range: string; temperature?: string }
-  | { ok: false; error: string };
+/** The texts of a band screen's rows after "=". */
+export interface BandRows {
+  resistance: string;
+  tolerance: string;
+  range: string;
+  temperature?: string;
+}
+
+type ReadBandsResult = ({ ok: true } & BandRows) | { ok: false; error: string };
 
 /** The band screen that reads a resistor with this many bands. */
 const SCREEN_BY_COUNT: Readonly<Record<number, BandScreenDefinition>> = {
@@ -34,7 +40,53 @@ export type BandPresses =
       screen: BandScreenDefinition;
       presses: readonly { column: BandColumn; cell: Cell }[];
     }
-  | { ok: false; error: string };
+  | { ok: false; error: string; misplaced?: MisplacedColour };
+
+/** A colour in a band where it means nothing: Gold as a digit, Yellow as the tolerance. */
+export interface MisplacedColour {
+  /** Counted from 1, in reading order. */
+  band: number;
+  colour: ColourName;
+  column: BandColumn;
+}
+
+/**
+ * The cells that 3 to 6 colour names in reading order press on `screen`, one name per
+ * column, case-insensitive, "grey" for Gray; or why a name has no cell there.
+ */
+export function pressesOn(screen: BandScreenDefinition, names: readonly string[]): BandPresses {
+  if (names.length !== screen.columns.length) {
+    return {
+      ok: false,
+      error: `expected ${screen.columns.length} colour names, got ${names.length}`,
+    };
+  }
+  const presses: { column: BandColumn; cell: Cell }[] = [];
+  for (const [index, given] of names.entries()) {
+    const key = given.trim().toLowerCase();
+    const entry = COLOUR_CODE.find((c) => c.name.toLowerCase() === (ALIASES[key] ?? key));
+    if (!entry) {
+      const known = listOf(COLOUR_CODE.map((c) => c.name));
+      return { ok: false, error: `"${given}" is not a band colour: use ${known}` };
+    }
+    // Each name takes the column at its position: the screens lay columns out in reading order.
+    const column = screen.columns[index];
+    if (!column) return { ok: false, error: `no column for band ${index + 1}` };
+    const cells = cellsOfColumn(column);
+    const cell = cells[COLOUR_CODE.indexOf(entry)];
+    if (!cell) {
+      const accepted = listOf(cells.flatMap((c) => (c ? [c.name] : [])));
+      const meaning = COLUMN_KINDS[column.kind].meaning;
+      return {
+        ok: false,
+        error: `"${given}" has no meaning as band ${index + 1} (${meaning}): use ${accepted}`,
+        misplaced: { band: index + 1, colour: entry.name, column },
+      };
+    }
+    presses.push({ column, cell });
+  }
+  return { ok: true, screen, presses };
+}
 
 /**
  * The cells of 3 to 6 colour names in reading order (digits, multiplier, then tolerance,
@@ -44,31 +96,7 @@ export type BandPresses =
 export function bandPresses(names: readonly string[]): BandPresses {
   const screen = SCREEN_BY_COUNT[names.length];
   if (!screen) return { ok: false, error: `expected 3 to 6 colour names, got ${names.length}` };
-
-  const presses: { column: BandColumn; cell: Cell }[] = [];
-  for (const [index, given] of names.entries()) {
-    const key = given.trim().toLowerCase();
-    const position = COLOUR_CODE.findIndex((c) => c.name.toLowerCase() === (ALIASES[key] ?? key));
-    if (position < 0) {
-      const known = listOf(COLOUR_CODE.map((c) => c.name));
-      return { ok: false, error: `"${given}" is not a band colour: use ${known}` };
-    }
-    // Each name takes the column at its position: the screens lay columns out in reading order.
-    const column = screen.columns[index];
-    if (!column) return { ok: false, error: `no column for band ${index + 1}` };
-    const cells = cellsOfColumn(column);
-    const cell = cells[position];
-    if (!cell) {
-      const accepted = listOf(cells.flatMap((c) => (c ? [c.name] : [])));
-      const meaning = COLUMN_KINDS[column.kind].meaning;
-      return {
-        ok: false,
-        error: `"${given}" has no meaning as band ${index + 1} (${meaning}): use ${accepted}`,
-      };
-    }
-    presses.push({ column, cell });
-  }
-  return { ok: true, screen, presses };
+  return pressesOn(screen, names);
 }
 
 /**
