@@ -1,0 +1,178 @@
+import { bandColour, bandColourOf, type ColourName } from '../colour/colour-code';
+import type { BandColours } from '../colour/picture-proportions';
+import { pictureColours } from '../encode/check-color-layout';
+import { ENCODED_PICTURES } from '../encode/encoded-pictures';
+import {
+  FIVE_BAND_RANGES,
+  FOUR_BAND_RANGES,
+  freshPress,
+  thousandths,
+  type DecadeRange,
+} from '../encode/encoding';
+import { decimalDigits, fromDigits, type DecimalDigits } from '../lib/decimal-digits';
+import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../lib/e-series';
+import { numberText } from '../lib/number-text';
+import { resistanceValue } from '../lib/resistance-value';
+import {
+  exactResistanceText,
+  percentOf,
+  relativeError,
+  valueText,
+} from '../lib/standard-value-text';
+import type { SmdScheme } from '../smd/read-code';
+import { smdMarkings } from '../smd/smd-marking';
+
+/** A standard value next to the typed one. */
+export interface Neighbour {
+  /** "4.7K Ω" */
+  text: string;
+  /** Signed, in percent of the typed value: "−1.05 %", "+7.37 %". */
+  error: string;
+  /** What the value field shows once it is chosen: "4.7k". */
+  typed: string;
+}
+
+export type SeriesRow =
+  | { name: SeriesName; inSeries: true }
+  | { name: SeriesName; inSeries: false; below: Neighbour; above: Neighbour };
+
+/** A banded resistor that shows the value, or `drawn: false` where no bands of its kind can. */
+export type BandsPicture = {
+  variant: 'four' | 'five';
+  /** "4 bands at ± 5 %" */
+  title: string;
+} & (
+  | {
+      drawn: true;
+      colours: BandColours;
+      names: readonly ColourName[];
+      /** What the bands read where they cannot hold the value exactly: "4 bands: 4.7K Ω". */
+      shows?: string;
+    }
+  | { drawn: false }
+);
+
+/** The codes of one SMD scheme that read as the value; none for many values. */
+export interface SchemeCodes {
+  scheme: SmdScheme;
+  label: string;
+  codes: readonly string[];
+}
+
+/** Everything the Standard Values screen tells about one value. */
+export interface StandardValues {
+  /** "4.75K Ω" */
+  text: string;
+  series: readonly SeriesRow[];
+  pictures: readonly BandsPicture[];
+  markings: readonly SchemeCodes[];
+}
+
+/** What a screen calls each SMD scheme, in the order the markings are listed. */
+const SCHEME_LABELS: Readonly<Record<SmdScheme, string>> = {
+  standard: 'Standard',
+  eia96: 'EIA-96',
+  letter: '2%, 5%, 10%',
+};
+
+/** A relative error in percent as the screen writes it, with a true minus sign: "−1.05 %". */
+function errorText(error: number): string {
+  const percent = percentOf(error);
+  return `${percent < 0 ? '\u2212' : '+'}${numberText(Math.abs(percent))} %`;
+}
+
+function neighbour(standard: number, ohms: number): Neighbour {
+  return {
+    text: exactResistanceText(standard),
+    error: errorText(relativeError(standard, ohms)),
+    typed: valueText(standard),
+  };
+}
+
+function seriesRow(name: SeriesName, ohms: number, decimal: DecimalDigits): SeriesRow {
+  const { below, above } = nearestInSeries(name, ohms, decimal);
+  if (below === ohms) return { name, inSeries: true };
+  return { name, inSeries: false, below: neighbour(below, ohms), above: neighbour(above, ohms) };
+}
+
+/** The two banded pictures, as the Calculate Color screen draws them at these tolerances. */
+const PICTURES = [
+  {
+    picture: ENCODED_PICTURES[0],
+    count: 4,
+    title: '4 bands at ± 5 %',
+    digits: 2,
+    tolerance: bandColour('Gold'),
+    ranges: FOUR_BAND_RANGES,
+  },
+  {
+    picture: ENCODED_PICTURES[1],
+    count: 5,
+    title: '5 bands at ± 1 %',
+    digits: 3,
+    tolerance: bandColour('Brown'),
+    ranges: FIVE_BAND_RANGES,
+  },
+] as const;
+
+const inRanges = (ranges: readonly DecadeRange[], value: number) =>
+  ranges.some((r) => value >= r.from && value < r.below);
+
+/**
+ * The value's four-band picture at ± 5 % and five-band picture at ± 1 %, as Calculate Color
+ * encodes it; where the digit bands cannot hold every digit, what they read instead.
+ */
+function bandsPictures(ohms: number): BandsPicture[] {
+  return PICTURES.map(({ picture, count, title, digits, tolerance, ranges }) => {
+    const inputs = { Resistance: numberText(ohms), colorTolerance: tolerance.colour };
+    if (!inRanges(ranges, thousandths({ ...inputs, SI_UniteSelected: 1 }) / 1000)) {
+      return { variant: picture.variant, title, drawn: false };
+    }
+    const colours = pictureColours(picture.bands, freshPress(inputs));
+    const bands = picture.bands.map((band) => bandColourOf(colours[band.position] ?? ''));
+    const names = bands.flatMap((band) => (band ? [band.name] : []));
+    const significand = bands
+      .slice(0, digits)
+      .map((band) => (band && 'digit' in band ? band.digit : 0))
+      .join('');
+    const power = Math.round(Math.log10(bands[digits]?.multiplier ?? 1));
+    const read = fromDigits(significand, power);
+    // Below 0.01 Ω the two digits read 0: no resistor shows that.
+    if (!(read > 0)) return { variant: picture.variant, title, drawn: false };
+    return {
+      variant: picture.variant,
+      title,
+      drawn: true,
+      colours,
+      names,
+      ...(read !== ohms && { shows: `${count} bands: ${exactResistanceText(read)}` }),
+    };
+  });
+}
+
+function schemeCodes(ohms: number): SchemeCodes[] {
+  const markings = smdMarkings(ohms);
+  return (Object.keys(SCHEME_LABELS) as SmdScheme[]).map((scheme) => ({
+    scheme,
+    label: SCHEME_LABELS[scheme],
+    codes: markings.filter((m) => m.scheme === scheme).map((m) => m.code),
+  }));
+}
+
+/**
+ * What a typed value is among the standard values, read as `kolibro series` reads it
+ * ("4.7k", "4k7", "470R", "R47", "1M", plain ohms): its text, each E series's verdict or
+ * neighbours, its bands and its SMD codes; undefined for text that is no resistance.
+ */
+export function standardValues(typed: string): StandardValues | undefined {
+  const value = resistanceValue(typed, undefined);
+  if ('error' in value) return undefined;
+  const { ohms } = value;
+  const decimal = decimalDigits(ohms);
+  return {
+    text: exactResistanceText(ohms),
+    series: SERIES_NAMES.map((name) => seriesRow(name, ohms, decimal)),
+    pictures: bandsPictures(ohms),
+    markings: schemeCodes(ohms),
+  };
+}
