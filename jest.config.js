@@ -4,6 +4,8 @@ const setupFilesAfterEnv = ['<rootDir>/jest/setup.ts'];
 // Two projects: the phone's modules under jest-expo, and the browser's `.web.tsx` modules
 // under jest-expo/web (react-native-web in a DOM); a test file runs in one of them by name.
 module.exports = {
+  // The About screen's module of shipped packages is written from the installed packages.
+  globalSetup: '<rootDir>/jest/global-setup.js',
   projects: [
     {
       displayName: 'native',

@@ -1,7 +1,9 @@
-// The eight calculator screens as one module, which the root loads on first use: one chunk
-// for all of them, so that nothing they share has to be fetched at start-up.
+// The calculator screens, with Standard Values and About, as one module, which the root loads
+// on first use: one chunk for all of them, so that nothing they share is fetched at start-up.
 export { Band3, Band4, Band5, Band6 } from '../colour/band-screen';
 export { CheckColor } from '../encode/check-color';
 export { Eia96Smd } from '../smd/eia-96-smd';
 export { SmdLetterCode } from '../smd/smd-letter-code';
 export { SmdStandard } from '../smd/smd-standard';
+export { AboutKolibro } from './about-kolibro';
+export { StandardValues } from './standard-values-screen';

@@ -1,9 +1,11 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
+import { MoreMenu } from './more-menu';
+import { MORE_MENU, type StackParams } from './routes';
 import { COLOURS } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
@@ -101,12 +103,22 @@ export function HomeTitle() {
   );
 }
 
-/** The home route's three-dot mark: a press area with no action attached. */
+/** The home route's three-dot mark, which opens the More menu under it. */
 export function MoreMark() {
+  const navigation = useNavigation<NavigationProp<StackParams>>();
+  const mark = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const items = MORE_MENU.map(({ label, route }) => ({
+    label,
+    onPress: () => navigation.navigate(route),
+  }));
   return (
-    <PressArea label="More">
-      <Image source={threeDotIcon} style={styles.threeDot} />
-    </PressArea>
+    <>
+      <PressArea ref={mark} label="More" onPress={() => setOpen(true)}>
+        <Image source={threeDotIcon} style={styles.threeDot} />
+      </PressArea>
+      {open && <MoreMenu anchor={mark} items={items} onClose={() => setOpen(false)} />}
+    </>
   );
 }
 

@@ -33,6 +33,8 @@ const CALCULATOR_EXPORTS: Record<CalculatorRoute, keyof Calculators> = {
   SMD_Standard: 'SmdStandard',
   EIA_96_smd: 'Eia96Smd',
   SMD_2_3_10_percent: 'SmdLetterCode',
+  StandardValues: 'StandardValues',
+  AboutKolibro: 'AboutKolibro',
 };
 
 const SCREENS: Record<RouteName, ComponentType> = {

@@ -60,7 +60,7 @@ export interface SchemeCodes {
 }
 
 /** Everything the Standard Values screen tells about one value. */
-export interface StandardValues {
+export interface ValueReport {
   /** "4.75K Ω" */
   text: string;
   series: readonly SeriesRow[];
@@ -164,7 +164,7 @@ function schemeCodes(ohms: number): SchemeCodes[] {
  * ("4.7k", "4k7", "470R", "R47", "1M", plain ohms): its text, each E series's verdict or
  * neighbours, its bands and its SMD codes; undefined for text that is no resistance.
  */
-export function standardValues(typed: string): StandardValues | undefined {
+export function standardValues(typed: string): ValueReport | undefined {
   const value = resistanceValue(typed, undefined);
   if ('error' in value) return undefined;
   const { ohms } = value;

@@ -1,15 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pressPatch, type BandColumn, type Cell } from './band-columns';
-import { shownText } from './band-record';
+import { shownText, type BandPatch, type BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { ColourGrid } from './colour-grid';
+import { turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
 import { ResultRows } from '../lib/result-rows';
 import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
+import { useHeaderAction } from '../platform/header-action';
+import { NOTICE_MS, NoticeText } from '../platform/notice';
 
 /**
  * A band screen, drawn from its definition: banner, result rows, resistor, colour buttons.
@@ -25,6 +28,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
   );
   const onEquals = useCallback(() => merge(definition.equals), [merge, definition]);
   const onReset = useCallback(() => merge(definition.reset), [merge, definition]);
+  const notice = useTurnRound(definition, record, merge);
   const rows = definition.rows.map(({ label, field }) => ({
     label,
     value: shownText(record, field),
@@ -55,8 +59,42 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
         onReset={onReset}
         style={styles.grid}
       />
+      <View aria-live="polite" pointerEvents="none" style={styles.notice}>
+        {notice !== '' && <NoticeText text={notice} />}
+      </View>
     </View>
   );
+}
+
+/**
+ * The header's "Read from the other end": turns the chosen bands round, or tells for a
+ * while why this resistor cannot be read that way. Answers the notice showing, if any.
+ */
+function useTurnRound(
+  definition: BandScreenDefinition,
+  record: BandRecord,
+  merge: (patch: BandPatch) => void,
+): string {
+  // The header's press area is made once; it reads the record as it is at the press.
+  const latest = useRef(record);
+  useEffect(() => {
+    latest.current = record;
+  }, [record]);
+  const [notice, setNotice] = useState('');
+  useEffect(() => {
+    if (notice === '') return undefined;
+    const timer = setTimeout(() => setNotice(''), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+  const onPress = useCallback(() => {
+    const turn = turnedRound(definition, latest.current);
+    if (turn.ok) {
+      merge(turn.patch);
+      setNotice('');
+    } else setNotice(turn.reason);
+  }, [definition, merge]);
+  useHeaderAction({ label: 'Read from the other end', icon: '\u21C4', onPress });
+  return notice;
 }
 
 /** A three-band resistor: two digits and a multiplier, read at 20 %. */
@@ -73,4 +111,6 @@ const styles = StyleSheet.create({
   rows: { flex: 0.5, paddingTop: 4 },
   picture: { flex: 0.5 },
   grid: { flex: 2 },
+  // Over the picture, taking no room and no presses: the rows and grid stay where they are.
+  notice: { position: 'absolute', top: '22%', left: 0, right: 0, alignItems: 'center' },
 });

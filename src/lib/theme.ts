@@ -21,6 +21,9 @@ export const COLOURS = {
   bannerFill: '#F2F2E6',
   bannerBorder: '#D8D8C8',
   bannerText: '#6F6F5F',
+  /** A popup menu, as the phone draws one: white, its items in ink, a soft shadow below. */
+  menuFill: '#FFFFFF',
+  menuShadow: 'rgba(0, 0, 0, 0.35)',
   /** The share notice: white on a dark veil over whatever lies below it. */
   noticeFill: 'rgba(0, 0, 0, 0.8)',
   noticeText: '#FFFFFF',

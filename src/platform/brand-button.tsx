@@ -16,6 +16,11 @@ const SIZES = {
   key: StyleSheet.create({ fill: { borderRadius: 4 }, label: { fontSize: 20 } }),
   /** The SMD keypad's "=" and "reset", rounder than its keys. */
   keyAction: StyleSheet.create({ fill: { borderRadius: 18 }, label: { fontSize: 20 } }),
+  /** A standard value on the Standard Values screen, which makes it the value shown. */
+  value: StyleSheet.create({
+    fill: { borderRadius: 6, paddingHorizontal: 8, minHeight: 36 },
+    label: { fontSize: 15 },
+  }),
   /** The colour grid's "=" and "reset"; their label size comes with the band screen's sizes. */
   grid: StyleSheet.create({ fill: { borderRadius: 5 }, label: {} }),
 };

@@ -1,4 +1,4 @@
-import type { ComponentType, KeyboardEvent } from 'react';
+import type { ComponentType, KeyboardEvent, Ref } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { installFocusRing } from './focus-ring.web';
@@ -11,6 +11,7 @@ installFocusRing();
 // types do not list them.
 const ClickableView = View as ComponentType<
   ViewProps & {
+    ref?: Ref<View>;
     onClick?: () => void;
     onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   }
@@ -24,7 +25,7 @@ const ClickableView = View as ComponentType<
  * phone that is about a frame per press. The hint is the phone's screen-reader hint, which
  * react-native-web does not render.
  */
-export function PressArea({ label, onPress, style, children }: PressAreaProps) {
+export function PressArea({ label, onPress, style, children, ref }: PressAreaProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) {
       event.preventDefault();
@@ -33,6 +34,7 @@ export function PressArea({ label, onPress, style, children }: PressAreaProps) {
   };
   return (
     <ClickableView
+      ref={ref}
       role="button"
       aria-label={label}
       onClick={onPress}

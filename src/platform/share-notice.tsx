@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { COLOURS } from '../lib/theme';
+import { NOTICE_MS, NoticeText } from './notice';
 
 /** What a press of Share did, where the browser has no share sheet and it copied instead. */
 export type ShareNotice = 'copied' | 'not copied';
 
 /** How long a notice stays up. */
-export const SHARE_NOTICE_MS = 4000;
+export const SHARE_NOTICE_MS = NOTICE_MS;
 
 const TEXTS: Record<ShareNotice, string> = {
   copied: 'Link copied',
@@ -48,7 +48,7 @@ export function ShareNoticeArea() {
   if (Platform.OS !== 'web') return null;
   return (
     <View aria-live="polite" pointerEvents="none" style={styles.area}>
-      {notice && <Text style={styles.note}>{TEXTS[notice]}</Text>}
+      {notice && <NoticeText text={TEXTS[notice]} />}
     </View>
   );
 }
@@ -56,13 +56,4 @@ export function ShareNoticeArea() {
 const styles = StyleSheet.create({
   // Wide enough for the note, centred on the spot, whose width may be small.
   area: { position: 'absolute', top: '100%', left: -120, right: -120, alignItems: 'center' },
-  note: {
-    marginTop: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: COLOURS.noticeFill,
-    color: COLOURS.noticeText,
-    fontSize: 14,
-  },
 });

@@ -1,0 +1,89 @@
+// Writes the About screen's module of shipped packages: the app's version from package.json,
+// and the name, version, licence and licence text of every package that the web app's code
+// imports, followed from the entry through every import (esbuild's bundle graph, as the web
+// build resolves it). Run by `prepare`, the builds, the typecheck and the unit tests; it
+// does nothing when the module is newer than the installed packages and the app's sources.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUTPUT = path.join(ROOT, 'src', 'app', 'about-kolibro.generated.json');
+const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
+
+/** The packages under node_modules that the app's web code reaches from its entry. */
+function shippedPackages() {
+  const esbuild = require('esbuild');
+  const { metafile } = esbuild.buildSync({
+    absWorkingDir: ROOT,
+    entryPoints: ['index.ts'],
+    bundle: true,
+    write: false,
+    metafile: true,
+    splitting: true,
+    format: 'esm',
+    outdir: path.join(ROOT, 'dist-licences'),
+    platform: 'browser',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.js': 'jsx', '.png': 'empty', '.ttf': 'empty' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'error',
+    // This very module, which the About screen imports, is what is being written.
+    external: ['*.generated.json'],
+  });
+  // A package's folder: the last node_modules/<name> of the path, nested ones included.
+  const folders = new Set();
+  for (const input of Object.keys(metafile.inputs)) {
+    const match = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(input);
+    if (match) folders.add(path.join(ROOT, match[1]));
+  }
+  return [...folders];
+}
+
+/** A package's licence as its package.json names it, and its licence file's text. */
+function licenceOf(dir) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const file = fs.readdirSync(dir).find((f) => LICENCE_FILE.test(f));
+  const licence =
+    typeof manifest.license === 'string' ? manifest.license : (manifest.license?.type ?? 'none');
+  return {
+    name: manifest.name,
+    version: manifest.version,
+    licence,
+    text: file ? fs.readFileSync(path.join(dir, file), 'utf8').trim() : '',
+  };
+}
+
+/** Newest modification time among these files and folders (the folders' own entries). */
+const newest = (files) =>
+  Math.max(...files.filter((f) => fs.existsSync(f)).map((f) => fs.statSync(f).mtimeMs));
+
+function upToDate() {
+  if (!fs.existsSync(OUTPUT)) return false;
+  const sources = [
+    path.join(ROOT, 'package.json'),
+    path.join(ROOT, 'node_modules', '.package-lock.json'),
+    __filename,
+  ];
+  return fs.statSync(OUTPUT).mtimeMs > newest(sources);
+}
+
+function writeAbout() {
+  const { version } = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const seen = new Set();
+  const packages = shippedPackages()
+    .map(licenceOf)
+    .filter(({ name, version: v }) => !seen.has(`${name}@${v}`) && seen.add(`${name}@${v}`))
+    .sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
+  const about = { version, packages };
+  const temporary = `${OUTPUT}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, `${JSON.stringify(about, null, 1)}\n`);
+  fs.renameSync(temporary, OUTPUT);
+  return about;
+}
+
+if (require.main === module) {
+  if (process.argv.includes('--force') || !upToDate()) writeAbout();
+}
+
+module.exports = { OUTPUT, writeAbout };

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Section } from './standard-values-screen';
+import { ScreenBody } from '../lib/screen-body';
+import { COLOURS } from '../lib/theme';
+import { AdBanner } from '../platform/ad-banner';
+import { appConfig } from '../platform/settings';
+
+/** The app's version and the packages it ships, written from package.json at build time. */
+type About = typeof import('./about-kolibro.generated.json');
+
+/** Fetched on first open: the licence texts are most of the screen's bytes. */
+const loadAbout = () => import('./about-kolibro.generated.json').then((m) => m.default);
+
+const STANDARDS = [
+  'Colour bands: the colour code of IEC 60062',
+  'Standard values: the E series of IEC 60063, E3 to E192',
+  'SMD codes: the standard digit code, EIA-96, and the 2%, 5%, 10% letter code',
+];
+
+function useAbout(): About | 'loading' | 'failed' {
+  const [about, setAbout] = useState<About | 'loading' | 'failed'>('loading');
+  useEffect(() => {
+    let current = true;
+    loadAbout().then(
+      (loaded) => current && setAbout(loaded),
+      () => current && setAbout('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return about;
+}
+
+/** The app's name and version, what it does and follows, and the licences of what it ships. */
+export function AboutKolibro() {
+  const about = useAbout();
+  const waiting = about === 'loading' ? 'Loading…' : 'Could not be loaded: open About again.';
+  return (
+    <ScreenBody minHeight={0}>
+      <AdBanner />
+      <View style={styles.body}>
+        <Text role="heading" aria-level={2} style={styles.name}>
+          {appConfig.displayName}
+        </Text>
+        <Text testID="version" style={styles.text}>
+          {typeof about === 'string' ? waiting : `Version ${about.version}`}
+        </Text>
+        <Text style={[styles.text, styles.paragraph]}>
+          Kolibro reads the colour bands and SMD codes of resistors, writes a value as bands, and
+          tells where it lies among the standard values.
+        </Text>
+        <Section title="Standards">
+          {STANDARDS.map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+        </Section>
+        <Section title="Offline">
+          <Text style={styles.text}>
+            Once opened, Kolibro works without a network: it sends and keeps nothing.
+          </Text>
+        </Section>
+        <Section title="Licences">
+          {typeof about === 'string' ? (
+            <Text style={styles.text}>{waiting}</Text>
+          ) : (
+            <>
+              <Text style={[styles.text, styles.paragraph]}>
+                {`Kolibro ships ${about.packages.length} packages, under these licences:`}
+              </Text>
+              {about.packages.map((p) => (
+                <View key={`${p.name}@${p.version}`} style={styles.package}>
+                  <Text style={styles.packageName}>{`${p.name} ${p.version}: ${p.licence}`}</Text>
+                  <Text style={styles.licence}>{p.text}</Text>
+                </View>
+              ))}
+            </>
+          )}
+        </Section>
+      </View>
+    </ScreenBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingVertical: 8 },
+  name: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 24 },
+  text: { color: COLOURS.ink, fontSize: 15 },
+  paragraph: { marginTop: 8 },
+  package: { marginTop: 12 },
+  packageName: { color: COLOURS.ink, fontSize: 15, fontWeight: 'bold' },
+  licence: { color: COLOURS.ink, fontSize: 12, marginTop: 2 },
+});

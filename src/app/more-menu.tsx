@@ -1,0 +1,63 @@
+import { useLayoutEffect, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MoreMenuProps } from './more-menu-props';
+import { COLOURS } from '../lib/theme';
+
+/**
+ * The More menu on the phone: a small list over everything, hanging under the mark's right
+ * edge, as the platform's overflow menu does. Back and a press outside close it.
+ */
+export function MoreMenu({ anchor, items, onClose }: MoreMenuProps) {
+  const window = useWindowDimensions();
+  const [place, setPlace] = useState<ViewStyle>({ top: 0, right: 0 });
+  useLayoutEffect(() => {
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setPlace({ top: y + height, right: window.width - (x + width) }),
+    );
+  }, [anchor, window.width]);
+
+  return (
+    <Modal transparent animationType="none" onRequestClose={onClose} visible>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <View role="menu" aria-label="More" style={[styles.menu, place]}>
+        {items.map((item) => (
+          <Pressable
+            key={item.label}
+            role="menuitem"
+            accessibilityLabel={item.label}
+            onPress={() => {
+              onClose();
+              item.onPress();
+            }}
+            style={styles.item}
+          >
+            <Text style={styles.label}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    minWidth: 200,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: COLOURS.menuFill,
+    elevation: 8,
+    boxShadow: `0 2px 8px ${COLOURS.menuShadow}`,
+  },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  label: { color: COLOURS.ink, fontSize: 16 },
+});

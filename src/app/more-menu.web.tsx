@@ -1,0 +1,119 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { MenuItem, MoreMenuProps } from './more-menu-props';
+import { COLOURS } from '../lib/theme';
+
+// react-native-web hands DOM click, key and tab-index props to the element; React Native's
+// types do not list them.
+const DomView = View as ComponentType<
+  ViewProps & {
+    ref?: Ref<View>;
+    onClick?: () => void;
+    onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
+    tabIndex?: -1;
+  }
+>;
+
+/** The element behind a react-native-web view. */
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+
+/**
+ * The More menu in the browser, as a phone's overflow menu behaves: it hangs under the
+ * mark's right edge over everything, the first item focused; the arrow keys, Home and End
+ * move between the items, Enter or Space chooses; Escape, Tab or a press outside closes it,
+ * and the focus goes back to the mark. Drawn at the page's top level, so no part of the
+ * header clips it.
+ */
+export function MoreMenu({ anchor, items, onClose }: MoreMenuProps) {
+  const [place, setPlace] = useState<ViewStyle>({});
+  const itemRefs = useRef<(View | null)[]>([]);
+
+  useLayoutEffect(() => {
+    const mark = elementOf(anchor.current)?.getBoundingClientRect();
+    if (mark)
+      setPlace({ top: mark.bottom, right: document.documentElement.clientWidth - mark.right });
+    elementOf(itemRefs.current[0] ?? null)?.focus();
+  }, [anchor]);
+
+  const close = () => {
+    onClose();
+    elementOf(anchor.current)?.focus();
+  };
+  const choose = (item: MenuItem) => {
+    onClose();
+    item.onPress();
+  };
+  const focusItem = (index: number) => {
+    const count = items.length;
+    elementOf(itemRefs.current[(index + count) % count] ?? null)?.focus();
+  };
+  const onKeyDown = (index: number, item: MenuItem) => (event: KeyboardEvent<HTMLElement>) => {
+    const moves: Record<string, number> = {
+      ArrowDown: index + 1,
+      ArrowUp: index - 1,
+      Home: 0,
+      End: items.length - 1,
+    };
+    const to = moves[event.key];
+    if (to !== undefined) focusItem(to);
+    else if (event.key === 'Enter' || event.key === ' ') choose(item);
+    else if (event.key === 'Escape' || event.key === 'Tab') close();
+    else return;
+    event.preventDefault();
+  };
+
+  return createPortal(
+    <>
+      <DomView style={styles.outside} onClick={close} />
+      <DomView role="menu" aria-label="More" style={[styles.menu, place]}>
+        {items.map((item, index) => (
+          <DomView
+            key={item.label}
+            ref={(view: View | null) => {
+              itemRefs.current[index] = view;
+            }}
+            role="menuitem"
+            tabIndex={-1}
+            onClick={() => choose(item)}
+            onKeyDown={onKeyDown(index, item)}
+            style={styles.item}
+          >
+            <Text style={styles.label}>{item.label}</Text>
+          </DomView>
+        ))}
+      </DomView>
+    </>,
+    document.body,
+  );
+}
+
+// Fixed to the window: browser-only, not in React Native's position types.
+const fixed = 'fixed' as ViewStyle['position'];
+
+const styles = StyleSheet.create({
+  outside: { position: fixed, top: 0, right: 0, bottom: 0, left: 0 },
+  menu: {
+    position: fixed,
+    minWidth: 200,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: COLOURS.menuFill,
+    boxShadow: `0 2px 8px ${COLOURS.menuShadow}`,
+  },
+  item: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    cursor: 'pointer',
+  } as ViewStyle,
+  label: { color: COLOURS.ink, fontSize: 16 },
+});

@@ -1,0 +1,199 @@
+import { useMemo, useRef, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+import {
+  standardValues,
+  type BandsPicture,
+  type Neighbour,
+  type SeriesRow,
+  type ValueReport,
+} from './standard-values';
+import { ResistorPicture } from '../colour/resistor-picture';
+import { ScreenBody } from '../lib/screen-body';
+import { COLOURS } from '../lib/theme';
+import { useMergeState } from '../lib/use-merge-state';
+import { AdBanner } from '../platform/ad-banner';
+import { BrandButton } from '../platform/brand-button';
+
+const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
+
+// react-native-web hands tabIndex to the text's element (-1: focused from script, never a
+// tab stop); React Native's Text types do not list it.
+const FocusableText = Text as ComponentType<TextProps & { tabIndex?: -1 } & RefAttributes<Text>>;
+
+/** A part of the answer under its own heading, one level below the screen's title. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A standard value next to the typed one, which becomes the value when pressed. */
+function NeighbourValue({ value, choose }: { value: Neighbour; choose: (typed: string) => void }) {
+  return (
+    <View style={styles.neighbour}>
+      <BrandButton label={value.text} onPress={() => choose(value.typed)} size="value" />
+      <Text style={styles.error}>{value.error}</Text>
+    </View>
+  );
+}
+
+function SeriesLine({ row, choose }: { row: SeriesRow; choose: (typed: string) => void }) {
+  return (
+    <View style={styles.seriesLine}>
+      <Text style={styles.seriesName}>{row.name}</Text>
+      {row.inSeries ? (
+        <Text style={styles.text}>in series</Text>
+      ) : (
+        <>
+          <NeighbourValue value={row.below} choose={choose} />
+          <NeighbourValue value={row.above} choose={choose} />
+        </>
+      )}
+    </View>
+  );
+}
+
+function Bands({ picture }: { picture: BandsPicture }) {
+  return (
+    <View style={styles.bands}>
+      <Text style={styles.subheading}>{picture.title}</Text>
+      {picture.drawn ? (
+        <>
+          <ResistorPicture
+            testID={`bands${picture.variant === 'four' ? 4 : 5}`}
+            variant={picture.variant}
+            colours={picture.colours}
+            style={styles.picture}
+          />
+          <Text style={styles.text}>{picture.names.join(' ')}</Text>
+          {picture.shows !== undefined && <Text style={styles.text}>{picture.shows}</Text>}
+        </>
+      ) : (
+        <Text style={styles.text}>none: no such resistor holds this value</Text>
+      )}
+    </View>
+  );
+}
+
+function Report({ report, choose }: { report: ValueReport; choose: (typed: string) => void }) {
+  return (
+    <>
+      <Section title="E series">
+        {report.series.map((row) => (
+          <SeriesLine key={row.name} row={row} choose={choose} />
+        ))}
+      </Section>
+      <Section title="Colour bands">
+        {report.pictures.map((picture) => (
+          <Bands key={picture.variant} picture={picture} />
+        ))}
+      </Section>
+      <Section title="SMD markings">
+        {report.markings.map((m) => (
+          <Text key={m.scheme} style={styles.text}>
+            {`${m.label}: ${m.codes.length > 0 ? m.codes.join(', ') : 'none'}`}
+          </Text>
+        ))}
+      </Section>
+    </>
+  );
+}
+
+/**
+ * Type a resistance and see it among the standard values: each E series's verdict or its
+ * neighbours, which a press makes the value, then its bands and its SMD codes. The answer
+ * follows every keystroke.
+ */
+export function StandardValues() {
+  const [record, merge] = useMergeState({ Value: '' });
+  const report = useMemo(() => standardValues(record.Value), [record.Value]);
+  const shown = useRef<Text>(null);
+  const choose = (typed: string) => {
+    merge({ Value: typed });
+    // The pressed value may not stand there any more: the keyboard goes on from the value.
+    if (Platform.OS === 'web') shown.current?.focus();
+  };
+
+  return (
+    <ScreenBody minHeight={0}>
+      <AdBanner />
+      <View style={styles.body}>
+        <View style={styles.fieldRow}>
+          <Text style={styles.label}>Value:</Text>
+          <TextInput
+            testID="Value"
+            accessibilityLabel="Value"
+            value={record.Value}
+            placeholder="4k7"
+            placeholderTextColor={COLOURS.placeholder}
+            onChangeText={(text) => merge({ Value: text })}
+            {...Platform.select<TextInputProps>({
+              web: { autoCapitalize: 'none', autoCorrect: false, spellCheck: false },
+              default: { autoCapitalize: 'none', autoCorrect: false },
+            })}
+            style={styles.field}
+          />
+        </View>
+        <View aria-live="polite" testID="standardValues">
+          {report ? (
+            <>
+              <FocusableText
+                ref={shown}
+                tabIndex={Platform.OS === 'web' ? -1 : undefined}
+                testID="valueText"
+                style={styles.value}
+              >
+                {report.text}
+              </FocusableText>
+              <Report report={report} choose={choose} />
+            </>
+          ) : (
+            <Text style={styles.text}>{PROMPT}</Text>
+          )}
+        </View>
+      </View>
+    </ScreenBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingVertical: 8 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginRight: 8 },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: COLOURS.ink,
+    borderRadius: 6,
+    color: COLOURS.ink,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+  value: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 24, marginVertical: 4 },
+  section: { marginTop: 12 },
+  heading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
+  subheading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, marginTop: 4 },
+  text: { color: COLOURS.ink, fontSize: 15 },
+  seriesLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexWrap: 'wrap' },
+  seriesName: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, width: 48 },
+  neighbour: { flexDirection: 'row', alignItems: 'center', marginRight: 10, marginVertical: 2 },
+  error: { color: COLOURS.ink, fontSize: 14, marginLeft: 6, minWidth: 62 },
+  bands: { marginBottom: 8 },
+  picture: { height: 56, marginVertical: 4 },
+});
