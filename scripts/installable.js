@@ -24,7 +24,9 @@ function readTheme() {
     format: 'cjs',
     logLevel: 'warning',
   });
-  return loadFromMemory(outputFiles[0].text, THEME, ROOT);
+  const [output] = outputFiles;
+  if (!output) throw new Error(`esbuild wrote no bundle of ${THEME}`);
+  return loadFromMemory(output.text, THEME, ROOT);
 }
 
 const distDir = path.resolve(process.argv[2] ?? 'dist');

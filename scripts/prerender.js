@@ -12,7 +12,7 @@ const { pressReplayScript } = require('./prerender/press-replay');
 async function main() {
   const args = process.argv.slice(2);
   const at = args.indexOf('--dist');
-  const distDir = path.resolve(at >= 0 ? args[at + 1] : 'dist');
+  const distDir = path.resolve((at >= 0 && args[at + 1]) || 'dist');
   const dev = args.includes('--dev');
   const file = path.join(distDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
