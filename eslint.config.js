@@ -12,7 +12,8 @@ const LAYERS = [
   ['cli', 'src/app'],
   ['src/encode'],
   ['src/colour', 'src/smd'],
-  ['src/lib', 'src/platform'],
+  ['src/platform'],
+  ['src/lib'],
 ];
 
 /** What in src/ is not pure: drawing (.tsx), React hooks, and the platform's wrappers. */
