@@ -9,7 +9,7 @@ import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
 import { SMD_SCHEMES } from './smd-schemes';
 import type { SmdScreenDefinition } from './smd-screen-definitions';
 import { ResultRows } from '../lib/result-rows';
-import { SCREEN_BACKGROUND } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
@@ -101,7 +101,7 @@ export const Eia96Smd = () => <SmdScreen screen={SMD_SCHEMES.eia96.screen} />;
 export const SmdLetterCode = () => <SmdScreen screen={SMD_SCHEMES.letter.screen} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLOURS.screen },
   strip: { flex: 0.2 },
   main: { flex: 15, flexDirection: 'row' },
   side: { flex: 0.1 },
