@@ -1,8 +1,8 @@
 // Writes the About screen's module of shipped packages: the app's version from package.json,
 // and the name, version, licence and licence text of every package that the web app's code
 // imports, followed from the entry through every import (esbuild's bundle graph, as the web
-// build resolves it). Run by `prepare`, the builds, the typecheck and the unit tests; it
-// does nothing when the module is newer than the installed packages and the app's sources.
+// build resolves it). The builds write it afresh; `prepare`, the typecheck and the unit
+// tests write it where it is missing or older than package.json and the installed packages.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -35,7 +35,7 @@ function shippedPackages() {
   const folders = new Set();
   for (const input of Object.keys(metafile.inputs)) {
     const match = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(input);
-    if (match) folders.add(path.join(ROOT, match[1]));
+    if (match?.[1]) folders.add(path.join(ROOT, match[1]));
   }
   return [...folders];
 }
@@ -86,4 +86,7 @@ if (require.main === module) {
   if (process.argv.includes('--force') || !upToDate()) writeAbout();
 }
 
-module.exports = { OUTPUT, writeAbout };
+/** The web build's step: always afresh, from the packages installed now. */
+const licencesStep = () => `${writeAbout().packages.length} packages`;
+
+module.exports = { OUTPUT, licencesStep };

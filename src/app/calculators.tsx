@@ -2,8 +2,6 @@
 // on first use: one chunk for all of them, so that nothing they share is fetched at start-up.
 export { Band3, Band4, Band5, Band6 } from '../colour/band-screen';
 export { CheckColor } from '../encode/check-color';
-export { Eia96Smd } from '../smd/eia-96-smd';
-export { SmdLetterCode } from '../smd/smd-letter-code';
-export { SmdStandard } from '../smd/smd-standard';
+export { Eia96Smd, SmdLetterCode, SmdStandard } from '../smd/smd-screen';
 export { AboutKolibro } from './about-kolibro';
 export { StandardValues } from './standard-values-screen';

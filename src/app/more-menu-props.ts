@@ -1,16 +1,13 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-/** One choice of the More menu. */
+/** One choice of the More menu: its pressing closes the menu and acts. */
 export interface MenuItem {
   label: string;
   onPress: () => void;
 }
 
 export interface MoreMenuProps {
-  /** The More mark, under whose right edge the menu hangs and to which the focus returns. */
-  anchor: RefObject<View | null>;
   items: readonly MenuItem[];
+  /** Where the menu hangs: under the More mark, its right edge at the mark's, in window pixels. */
+  place: { top: number; right: number };
   /** Closes the menu without a choice: Escape, back, a press outside. */
-  onClose: () => void;
+  onDismiss: () => void;
 }

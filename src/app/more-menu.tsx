@@ -1,13 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoreMenuProps } from './more-menu-props';
 import { COLOURS } from '../lib/theme';
@@ -16,28 +7,17 @@ import { COLOURS } from '../lib/theme';
  * The More menu on the phone: a small list over everything, hanging under the mark's right
  * edge, as the platform's overflow menu does. Back and a press outside close it.
  */
-export function MoreMenu({ anchor, items, onClose }: MoreMenuProps) {
-  const window = useWindowDimensions();
-  const [place, setPlace] = useState<ViewStyle>({ top: 0, right: 0 });
-  useLayoutEffect(() => {
-    anchor.current?.measureInWindow((x, y, width, height) =>
-      setPlace({ top: y + height, right: window.width - (x + width) }),
-    );
-  }, [anchor, window.width]);
-
+export function MoreMenu({ items, place, onDismiss }: MoreMenuProps) {
   return (
-    <Modal transparent animationType="none" onRequestClose={onClose} visible>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+    <Modal transparent animationType="none" onRequestClose={onDismiss} visible>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View role="menu" aria-label="More" style={[styles.menu, place]}>
         {items.map((item) => (
           <Pressable
             key={item.label}
             role="menuitem"
             accessibilityLabel={item.label}
-            onPress={() => {
-              onClose();
-              item.onPress();
-            }}
+            onPress={item.onPress}
             style={styles.item}
           >
             <Text style={styles.label}>{item.label}</Text>

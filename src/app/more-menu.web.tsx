@@ -1,11 +1,4 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type KeyboardEvent,
-  type Ref,
-} from 'react';
+import { useLayoutEffect, useRef, type ComponentType, type KeyboardEvent, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -29,29 +22,16 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 /**
  * The More menu in the browser, as a phone's overflow menu behaves: it hangs under the
  * mark's right edge over everything, the first item focused; the arrow keys, Home and End
- * move between the items, Enter or Space chooses; Escape, Tab or a press outside closes it,
- * and the focus goes back to the mark. Drawn at the page's top level, so no part of the
+ * move between the items, Enter or Space chooses; Escape, Tab or a press outside dismisses
+ * it. Drawn at the page's top level, so no part of the
  * header clips it.
  */
-export function MoreMenu({ anchor, items, onClose }: MoreMenuProps) {
-  const [place, setPlace] = useState<ViewStyle>({});
+export function MoreMenu({ items, place, onDismiss }: MoreMenuProps) {
   const itemRefs = useRef<(View | null)[]>([]);
-
   useLayoutEffect(() => {
-    const mark = elementOf(anchor.current)?.getBoundingClientRect();
-    if (mark)
-      setPlace({ top: mark.bottom, right: document.documentElement.clientWidth - mark.right });
     elementOf(itemRefs.current[0] ?? null)?.focus();
-  }, [anchor]);
+  }, []);
 
-  const close = () => {
-    onClose();
-    elementOf(anchor.current)?.focus();
-  };
-  const choose = (item: MenuItem) => {
-    onClose();
-    item.onPress();
-  };
   const focusItem = (index: number) => {
     const count = items.length;
     elementOf(itemRefs.current[(index + count) % count] ?? null)?.focus();
@@ -65,15 +45,15 @@ export function MoreMenu({ anchor, items, onClose }: MoreMenuProps) {
     };
     const to = moves[event.key];
     if (to !== undefined) focusItem(to);
-    else if (event.key === 'Enter' || event.key === ' ') choose(item);
-    else if (event.key === 'Escape' || event.key === 'Tab') close();
+    else if (event.key === 'Enter' || event.key === ' ') item.onPress();
+    else if (event.key === 'Escape' || event.key === 'Tab') onDismiss();
     else return;
     event.preventDefault();
   };
 
   return createPortal(
     <>
-      <DomView style={styles.outside} onClick={close} />
+      <DomView style={styles.outside} onClick={onDismiss} />
       <DomView role="menu" aria-label="More" style={[styles.menu, place]}>
         {items.map((item, index) => (
           <DomView
@@ -83,7 +63,7 @@ export function MoreMenu({ anchor, items, onClose }: MoreMenuProps) {
             }}
             role="menuitem"
             tabIndex={-1}
-            onClick={() => choose(item)}
+            onClick={() => item.onPress()}
             onKeyDown={onKeyDown(index, item)}
             style={styles.item}
           >

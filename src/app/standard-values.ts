@@ -19,8 +19,8 @@ import {
   relativeError,
   valueText,
 } from '../lib/standard-value-text';
-import type { SmdScheme } from '../smd/read-code';
 import { smdMarkings } from '../smd/smd-marking';
+import { SMD_SCHEME_NAMES, type SmdScheme } from '../smd/smd-schemes';
 
 /** A standard value next to the typed one. */
 export interface Neighbour {
@@ -68,7 +68,7 @@ export interface ValueReport {
   markings: readonly SchemeCodes[];
 }
 
-/** What a screen calls each SMD scheme, in the order the markings are listed. */
+/** What the screen calls each SMD scheme of the scheme table. */
 const SCHEME_LABELS: Readonly<Record<SmdScheme, string>> = {
   standard: 'Standard',
   eia96: 'EIA-96',
@@ -152,7 +152,7 @@ function bandsPictures(ohms: number): BandsPicture[] {
 
 function schemeCodes(ohms: number): SchemeCodes[] {
   const markings = smdMarkings(ohms);
-  return (Object.keys(SCHEME_LABELS) as SmdScheme[]).map((scheme) => ({
+  return SMD_SCHEME_NAMES.map((scheme) => ({
     scheme,
     label: SCHEME_LABELS[scheme],
     codes: markings.filter((m) => m.scheme === scheme).map((m) => m.code),
