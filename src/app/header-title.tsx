@@ -2,18 +2,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextProps,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { MoreMenu } from './more-menu';
-import type { MoreMenuProps } from './more-menu-props';
 import { MORE_MENU, type StackParams } from './routes';
 import { COLOURS } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
@@ -115,29 +106,26 @@ export function HomeTitle() {
 /** The home route's three-dot mark, which opens the More menu under it. */
 export function MoreMark() {
   const navigation = useNavigation<NavigationProp<StackParams>>();
-  const { width } = useWindowDimensions();
   const mark = useRef<View>(null);
-  const [place, setPlace] = useState<MoreMenuProps['place']>();
-  const open = () =>
-    mark.current?.measureInWindow((x, y, w, h) => setPlace({ top: y + h, right: width - x - w }));
+  const [open, setOpen] = useState(false);
   const items = MORE_MENU.map(({ label, route }) => ({
     label,
     onPress: () => {
-      setPlace(undefined);
+      setOpen(false);
       navigation.navigate(route);
     },
   }));
   // Dismissed, the menu hands the keyboard back to the mark; a choice hands it to the screen.
   const dismiss = () => {
-    setPlace(undefined);
+    setOpen(false);
     if (Platform.OS === 'web') mark.current?.focus();
   };
   return (
     <>
-      <PressArea ref={mark} label="More" onPress={open}>
+      <PressArea ref={mark} label="More" onPress={() => setOpen(true)}>
         <Image source={threeDotIcon} style={styles.threeDot} />
       </PressArea>
-      {place && <MoreMenu items={items} place={place} onDismiss={dismiss} />}
+      {open && <MoreMenu anchor={mark} items={items} onDismiss={dismiss} />}
     </>
   );
 }

@@ -1,4 +1,5 @@
 const SCREENS = [
+  'AboutKolibro',
   'Band3',
   'Band4',
   'Band5',
@@ -7,6 +8,7 @@ const SCREENS = [
   'Eia96Smd',
   'SmdLetterCode',
   'SmdStandard',
+  'StandardValues',
 ];
 
 type LoadCalculators = typeof import('./load-calculators.web');
@@ -45,7 +47,7 @@ it('evaluates the calculators once, however often it is called', async () => {
   expect(evaluated).toHaveBeenCalledTimes(1);
 });
 
-it('answers with the eight screens the root opens', async () => {
+it('answers with the ten screens the root opens', async () => {
   const calculators: Record<string, unknown> = await loadCalculators();
   expect(Object.keys(calculators).sort()).toEqual(SCREENS);
   for (const name of SCREENS) expect(calculators[name]).toEqual(expect.any(Function));

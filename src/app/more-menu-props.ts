@@ -6,8 +6,8 @@ export interface MenuItem {
 
 export interface MoreMenuProps {
   items: readonly MenuItem[];
-  /** Where the menu hangs: under the More mark, its right edge at the mark's, in window pixels. */
-  place: { top: number; right: number };
+  /** The More mark's view, under which the menu hangs where it can be measured at once. */
+  anchor: { readonly current: object | null };
   /** Closes the menu without a choice: Escape, back, a press outside. */
   onDismiss: () => void;
 }

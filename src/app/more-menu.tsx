@@ -1,17 +1,22 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreMenuProps } from './more-menu-props';
 import { COLOURS } from '../lib/theme';
 
 /**
- * The More menu on the phone: a small list over everything, hanging under the mark's right
- * edge, as the platform's overflow menu does. Back and a press outside close it.
+ * The More menu on the phone: a small list over everything, hanging under the mark at the
+ * window's right edge, as the platform's overflow menu does. Back and a press outside close it.
  */
-export function MoreMenu({ items, place, onDismiss }: MoreMenuProps) {
+export function MoreMenu({ items, onDismiss }: MoreMenuProps) {
+  // The mark stands at the header's right end: the menu hangs from the header's lower edge.
+  const window = useWindowDimensions();
+  const top = getDefaultHeaderHeight(window, false, useSafeAreaInsets().top);
   return (
     <Modal transparent animationType="none" onRequestClose={onDismiss} visible>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
-      <View role="menu" aria-label="More" style={[styles.menu, place]}>
+      <View role="menu" aria-label="More" style={[styles.menu, { top }]}>
         {items.map((item) => (
           <Pressable
             key={item.label}
@@ -31,6 +36,7 @@ export function MoreMenu({ items, place, onDismiss }: MoreMenuProps) {
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
+    right: 4,
     minWidth: 200,
     paddingVertical: 8,
     borderRadius: 4,

@@ -26,11 +26,19 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
  * it. Drawn at the page's top level, so no part of the
  * header clips it.
  */
-export function MoreMenu({ items, place, onDismiss }: MoreMenuProps) {
+export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
+  const menuRef = useRef<View>(null);
   const itemRefs = useRef<(View | null)[]>([]);
+  // Placed before the first paint, straight on the element: the mark's place is the page's.
   useLayoutEffect(() => {
+    const mark = (anchor.current as HTMLElement | null)?.getBoundingClientRect();
+    const menu = elementOf(menuRef.current);
+    if (mark && menu) {
+      menu.style.top = `${mark.bottom}px`;
+      menu.style.right = `${document.documentElement.clientWidth - mark.right}px`;
+    }
     elementOf(itemRefs.current[0] ?? null)?.focus();
-  }, []);
+  }, [anchor]);
 
   const focusItem = (index: number) => {
     const count = items.length;
@@ -54,7 +62,7 @@ export function MoreMenu({ items, place, onDismiss }: MoreMenuProps) {
   return createPortal(
     <>
       <DomView style={styles.outside} onClick={onDismiss} />
-      <DomView role="menu" aria-label="More" style={[styles.menu, place]}>
+      <DomView ref={menuRef} role="menu" aria-label="More" style={styles.menu}>
         {items.map((item, index) => (
           <DomView
             key={item.label}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { Root } from './root';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { buildSettings } from '../platform/settings';
@@ -74,9 +76,23 @@ it('shares the store link at every press of the share image', () => {
   expect(shareApp).toHaveBeenCalledTimes(2);
 });
 
-it('does nothing when the three-dot mark is pressed', () => {
+it('opens the More menu at a press of the three-dot mark, and only that', () => {
   render(<Root />);
+  expect(screen.queryByRole('menu')).toBeNull();
   press('More');
+  const items = screen.getAllByRole('menuitem');
+  expect(items.map((item) => item.props.accessibilityLabel)).toEqual([
+    'Standard values',
+    'About Kolibro',
+  ]);
   expect(screen.getByRole('button', { name: '3 Band' })).toBeOnTheScreen();
   expect(shareApp).not.toHaveBeenCalled();
+});
+
+it("closes the More menu at the phone's back, opening nothing", () => {
+  render(<Root />);
+  press('More');
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.queryByRole('menu')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Kolibro' })).toBeOnTheScreen();
 });
