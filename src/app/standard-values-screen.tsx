@@ -73,12 +73,14 @@ function Bands({ picture }: { picture: BandsPicture }) {
       <Text style={styles.subheading}>{picture.title}</Text>
       {picture.drawn ? (
         <>
-          <ResistorPicture
-            testID={`bands${picture.variant === 'four' ? 4 : 5}`}
-            variant={picture.variant}
-            colours={picture.colours}
-            style={styles.picture}
-          />
+          {/* The picture fills its area by weight: the area gives it its height. */}
+          <View style={styles.pictureArea}>
+            <ResistorPicture
+              testID={`bands${picture.variant === 'four' ? 4 : 5}`}
+              variant={picture.variant}
+              colours={picture.colours}
+            />
+          </View>
           <Text style={styles.text}>{picture.names.join(' ')}</Text>
           {picture.shows !== undefined && <Text style={styles.text}>{picture.shows}</Text>}
         </>
@@ -190,10 +192,16 @@ const styles = StyleSheet.create({
   heading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
   subheading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, marginTop: 4 },
   text: { color: COLOURS.ink, fontSize: 15 },
-  seriesLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexWrap: 'wrap' },
+  seriesLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   seriesName: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, width: 48 },
-  neighbour: { flexDirection: 'row', alignItems: 'center', marginRight: 10, marginVertical: 2 },
+  neighbour: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 2,
+  },
   error: { color: COLOURS.ink, fontSize: 14, marginLeft: 6, minWidth: 62 },
   bands: { marginBottom: 8 },
-  picture: { height: 56, marginVertical: 4 },
+  pictureArea: { height: 56, marginVertical: 4 },
 });

@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   picture: { flex: 0.5 },
   grid: { flex: 2 },
   // Over the picture, taking no room and no presses: the rows and grid stay where they are.
-  notice: { position: 'absolute', top: '22%', left: 0, right: 0, alignItems: 'center' },
+  notice: { position: 'absolute', top: '17%', left: 0, right: 0, alignItems: 'center' },
 });
