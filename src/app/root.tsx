@@ -14,7 +14,7 @@ import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './heade
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTE_NAMES, ROUTES, type StackParams } from './routes';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { StatusBarColour } from '../platform/status-bar';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -30,8 +30,8 @@ const SCREENS = ROUTE_NAMES.map((name) => {
 });
 
 const sharedHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: BRAND_GREEN },
-  headerTintColor: '#FFFFFF',
+  headerStyle: { backgroundColor: COLOURS.brand },
+  headerTintColor: COLOURS.onBrand,
   headerTitleStyle: { fontWeight: 'bold' },
 };
 
@@ -52,7 +52,7 @@ const homeHeader: WebHeaderOptions = {
 /** Behind every screen, also before a calculator's body is drawn: the screens' own yellow. */
 const THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND },
+  colors: { ...DefaultTheme.colors, background: COLOURS.screen },
 };
 
 /**
@@ -73,7 +73,7 @@ const WEB_HISTORY: LinkingOptions<StackParams> = {
 export function Root() {
   return (
     <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
-      <StatusBarColour colour={BRAND_GREEN} />
+      <StatusBarColour colour={COLOURS.brand} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {SCREENS.map(({ name, title, component }) => (
           <Stack.Screen
