@@ -1,26 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Root } from './root';
-import { ROUTES, type RouteName } from './routes';
+import { ROUTES } from './routes';
 
-/** The home button that opens each calculator, or the item of the More menu. */
-const OPENED_BY: Record<Exclude<RouteName, 'HomePage'>, string> = {
-  Band6: '6 Band',
-  Band5: '5 Band',
-  Band4: '4 Band',
-  Band3: '3 Band',
-  CheckColor: 'Calculate Color',
-  SMD_Standard: 'SMD',
-  EIA_96_smd: 'EIA 96',
-  SMD_2_3_10_percent: '2,5,10%',
-  StandardValues: 'Standard values',
-  AboutKolibro: 'About Kolibro',
-};
+const CALCULATORS = Object.values(ROUTES).flatMap((route) =>
+  'homeButton' in route ? [{ title: route.title, button: route.homeButton.label }] : [],
+);
 
-const MENU_ITEMS = new Set(['Standard values', 'About Kolibro']);
-
-const CALCULATORS = ROUTES.flatMap(({ name, title }) =>
-  name === 'HomePage' ? [] : [{ title, button: OPENED_BY[name] }],
+const MENU_SCREENS = Object.values(ROUTES).flatMap((route) =>
+  'menuItem' in route ? [{ title: route.title, item: route.menuItem }] : [],
 );
 
 it('shows the app name as the home screen heading', () => {
@@ -31,11 +19,13 @@ it('shows the app name as the home screen heading', () => {
 it.each(CALCULATORS)('heads the screen that "$button" opens with "$title"', async (c) => {
   render(<Root />);
   expect(screen.queryByRole('header', { name: c.title })).toBeNull();
-  if (MENU_ITEMS.has(c.button)) {
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: c.button })));
-  } else {
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: c.button })));
-  }
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: c.button })));
   expect(await screen.findByRole('header', { name: c.title })).toBeOnTheScreen();
+});
+
+it.each(MENU_SCREENS)('heads the screen that More\'s "$item" opens with "$title"', async (m) => {
+  render(<Root />);
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: m.item })));
+  expect(await screen.findByRole('header', { name: m.title })).toBeOnTheScreen();
 });
