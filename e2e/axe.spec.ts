@@ -90,3 +90,43 @@ for (const [reading, screen, presses, typed] of READINGS)
     await tap(page, ...presses);
     expect(await violations(page)).toEqual([]);
   });
+
+/** Opens a screen of the More menu on a hydrated page. */
+async function openFromMenu(page: Page, item: string, title: string) {
+  await open(page, 'home');
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeFocused();
+}
+
+test('axe finds nothing on home with the More menu open', async ({ page }) => {
+  await open(page, 'home');
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+for (const typed of ['', '4.75k', '4,7k'])
+  test(`axe finds nothing on Standard Values with ${JSON.stringify(typed)} typed`, async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'Standard values', 'Standard Values');
+    await page.getByLabel('Value', { exact: true }).fill(typed);
+    expect(await violations(page)).toEqual([]);
+  });
+
+test('axe finds nothing on About Kolibro with its licences shown', async ({ page }) => {
+  await openFromMenu(page, 'About Kolibro', 'About Kolibro');
+  await expect(page.getByTestId('version')).toHaveText(/^Version /);
+  expect(await violations(page)).toEqual([]);
+});
+
+test('axe finds nothing on 4 Band with the notice of a resistor that reads one way', async ({
+  page,
+}) => {
+  await open(page, '4 Band');
+  await tap(page, 'Band 1 YEL-4', 'Band 2 VIO-7', 'Multi × 100', 'Tole ± 5%');
+  await tap(page, 'Read from the other end');
+  await expect(page.getByText(/reads from one end only/)).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -62,6 +62,18 @@ test('after one visit the app starts without a network and every calculator work
   await page.getByTestId('SI_UniteSelected').selectOption({ label: 'KΩ' });
   await tap(page, '=');
   await expect(page.getByTestId('nameRow4')).toHaveText(/^Yellow_Violet_Red_/);
+  await backControl(page).click();
+
+  // The More menu's screens, About with its licences fetched on first open.
+  await tap(page, 'More');
+  await page.getByRole('menuitem', { name: 'Standard values' }).click();
+  await page.getByLabel('Value', { exact: true }).fill('4k7');
+  await expect(page.getByTestId('valueText')).toHaveText('4.7K Ω');
+  await backControl(page).click();
+  await tap(page, 'More');
+  await page.getByRole('menuitem', { name: 'About Kolibro' }).click();
+  await expect(page.getByTestId('version')).toHaveText(/^Version \d/);
+  await expect(page.getByText(/^react-native-web .*: MIT$/)).toBeVisible();
 });
 
 test('where a build was kept, the development server takes the address back', async ({

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { loadAbout, type About } from './load-about';
 import { Section } from './standard-values-screen';
 import { ScreenBody } from '../lib/screen-body';
 import { COLOURS } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { appConfig } from '../platform/settings';
 
-/** The app's version and the packages it ships, written from package.json at build time. */
-type About = typeof import('./about-kolibro.generated.json');
-
-/** Fetched on first open: the licence texts are most of the screen's bytes. */
-const loadAbout = () => import('./about-kolibro.generated.json').then((m) => m.default);
 
 const STANDARDS = [
   'Colour bands: the colour code of IEC 60062',

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { Root } from './root';
 import { ROUTES } from './routes';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
+import { NOTICE_MS } from '../platform/notice';
 import { buildSettings } from '../platform/settings';
 import { shareApp } from '../platform/share';
 
@@ -91,4 +92,42 @@ it("closes the More menu at the phone's back, opening nothing", () => {
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.queryByRole('menu')).toBeNull();
   expect(screen.getByRole('header', { name: 'Kolibro' })).toBeOnTheScreen();
+});
+
+describe('the band screens\' "Read from the other end"', () => {
+  const turn = () => press('Read from the other end');
+  const rows = () => screen.getByTestId('resistorResult');
+
+  it('turns a 5-band resistor round and back, rows and all', async () => {
+    render(<Root />);
+    await act(async () => press('5 Band'));
+    for (const cell of ['Band 1 BRN-1', 'Band 2 BLK-0', 'Band 3 BLK-0', 'Multi × 100']) press(cell);
+    press('Toler ± 1%');
+    press('=');
+    expect(rows()).toHaveTextContent('10K Ω', { exact: true });
+    await act(async () => turn());
+    expect(rows()).toHaveTextContent('120 Ω', { exact: true });
+    await act(async () => turn());
+    expect(rows()).toHaveTextContent('10K Ω', { exact: true });
+  });
+
+  it('says why a resistor reads from one end only, and changes nothing', async () => {
+    render(<Root />);
+    await act(async () => press('4 Band'));
+    for (const cell of ['Band 1 YEL-4', 'Band 2 VIO-7', 'Multi × 100', 'Tole ± 5%', '='])
+      press(cell);
+    await act(async () => turn());
+    expect(
+      screen.getByText('Gold is no digit colour: this resistor reads from one end only'),
+    ).toBeOnTheScreen();
+    expect(rows()).toHaveTextContent('4.7K Ω', { exact: true });
+    act(() => jest.advanceTimersByTime(NOTICE_MS));
+    expect(screen.queryByText(/reads from one end only/)).toBeNull();
+  });
+
+  it.each(['Calculate Color', 'SMD', 'EIA 96', '2,5,10%'])('is not on %s', async (label) => {
+    render(<Root />);
+    await act(async () => press(label));
+    expect(screen.queryByRole('button', { name: 'Read from the other end' })).toBeNull();
+  });
 });

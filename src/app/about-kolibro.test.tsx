@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AboutKolibro } from './about-kolibro';
+import { version } from '../../package.json';
+
+it('shows the version of package.json once its module has loaded', async () => {
+  render(<AboutKolibro />);
+  expect(await screen.findByText(`Version ${version}`)).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'Kolibro' })).toBeOnTheScreen();
+  expect(screen.getByText(/IEC 60062/)).toBeOnTheScreen();
+});
+
+it('lists the licence of each shipped package, React among them', async () => {
+  render(<AboutKolibro />);
+  expect(await screen.findByText(/^react \d+\.\d+\.\d+: MIT$/)).toBeOnTheScreen();
+});
