@@ -62,22 +62,25 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
   return createPortal(
     <>
       <DomView style={styles.outside} onClick={onDismiss} />
-      <DomView ref={menuRef} role="menu" aria-label="More" style={styles.menu}>
-        {items.map((item, index) => (
-          <DomView
-            key={item.label}
-            ref={(view: View | null) => {
-              itemRefs.current[index] = view;
-            }}
-            role="menuitem"
-            tabIndex={-1}
-            onClick={() => item.onPress()}
-            onKeyDown={onKeyDown(index, item)}
-            style={styles.item}
-          >
-            <Text style={styles.label}>{item.label}</Text>
-          </DomView>
-        ))}
+      {/* In a landmark, as every part of the page is that a screen reader can land on. */}
+      <DomView ref={menuRef} role="navigation" style={styles.menu}>
+        <DomView role="menu" aria-label="More">
+          {items.map((item, index) => (
+            <DomView
+              key={item.label}
+              ref={(view: View | null) => {
+                itemRefs.current[index] = view;
+              }}
+              role="menuitem"
+              tabIndex={-1}
+              onClick={() => item.onPress()}
+              onKeyDown={onKeyDown(index, item)}
+              style={styles.item}
+            >
+              <Text style={styles.label}>{item.label}</Text>
+            </DomView>
+          ))}
+        </DomView>
       </DomView>
     </>,
     document.body,
