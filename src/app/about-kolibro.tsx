@@ -8,7 +8,6 @@ import { COLOURS } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { appConfig } from '../platform/settings';
 
-
 const STANDARDS = [
   'Colour bands: the colour code of IEC 60062',
   'Standard values: the E series of IEC 60063, E3 to E192',
