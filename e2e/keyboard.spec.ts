@@ -132,7 +132,10 @@ test.describe('the keyboard focus shows as a two-tone ring', () => {
 
   test('but not after a press with the mouse', async ({ page }) => {
     await openHome(page);
+    // More opens its menu; a press outside closes it and gives More the focus back.
     await button(page, 'More').click();
+    await page.getByRole('menu').waitFor();
+    await page.mouse.click(20, 400);
     await expect(button(page, 'More')).toBeFocused();
     expect((await ring(button(page, 'More'))).outline).toMatch(/ none /);
   });

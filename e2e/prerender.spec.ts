@@ -135,6 +135,9 @@ test('after hydration the header, navigation and pickers work', async ({ page })
   await page.goto('/');
   await hydrated(page);
   await page.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
   await page.getByRole('button', { name: 'Calculate Color', exact: true }).click();
   await expect(page.getByText('Resistor Color Calculator', { exact: true })).toBeVisible();
   await page.getByTestId('colorTolerance').selectOption({ label: '± 5%' });

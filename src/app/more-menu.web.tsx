@@ -64,7 +64,7 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
       <DomView style={styles.outside} onClick={onDismiss} />
       {/* In a landmark, as every part of the page is that a screen reader can land on. */}
       <DomView ref={menuRef} role="navigation" style={styles.menu}>
-        <DomView role="menu" aria-label="More">
+        <DomView role="menu" aria-label="More" style={styles.items}>
           {items.map((item, index) => (
             <DomView
               key={item.label}
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
   menu: {
     position: fixed,
     minWidth: 200,
-    paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: COLOURS.menuFill,
     boxShadow: `0 2px 8px ${COLOURS.menuShadow}`,
   },
+  items: { paddingVertical: 8 },
   item: {
     minHeight: 48,
     justifyContent: 'center',
