@@ -4,14 +4,14 @@ import { COLOURS } from '../lib/theme';
  * The keyboard's focus ring in the browser, in two tones so that one of them stands out
  * against whatever the focused thing is drawn on: the colour cells (white to black), the
  * dark green buttons and the yellow screen. A press area gets a white ring just inside its
- * edge and a black one just outside; outside is where a cell's padding leaves a gap to its
- * neighbours. The field and the pickers sit in frames that clip anything outside them, so
- * their ring is drawn inside, black along the frame and white within. A screen's title
- * takes focus only from script, to start the reading of a new screen; it is no control and
- * draws no ring.
+ * edge and a black one just outside, and so does an item of the More menu; outside is where
+ * a cell's padding leaves a gap to its neighbours. The field and the pickers sit in frames
+ * that clip anything outside them, so their ring is drawn inside, black along the frame and
+ * white within. A screen's title takes focus only from script, to start the reading of a new
+ * screen; it is no control and draws no ring.
  */
 const FOCUS_RING_CSS = `
-[role="button"]:focus-visible, a:focus-visible {
+[role="button"]:focus-visible, [role="menuitem"]:focus-visible, a:focus-visible {
   outline: 2px solid ${COLOURS.focusRingOuter};
   outline-offset: 0;
   box-shadow: inset 0 0 0 2px ${COLOURS.focusRingInner};
