@@ -1,9 +1,8 @@
 import { refusal, type Command } from './command';
 import { encodedAnswer } from './encode-command';
-import { choicesOf, PICKER_NAMES } from './picker-options';
-import { resistanceValue, VALUE_SPELLINGS } from './resistance-value';
+import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
 import { SCHEMES } from './smd-command';
-import { UNIT_ITEMS } from '../src/encode/picker-items';
+import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
 
 /** The codes of each scheme in turn: "standard 472 4701  eia96 66B 66H". */
@@ -49,11 +48,11 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
   setUp: (options) => {
     const choices = choicesOf(options);
     if ('ok' in choices) return choices;
-    const unit = UNIT_ITEMS.find((item) => item.value === choices.SI_UniteSelected);
+    const unit = unitFactor(choices);
     return (input) => {
       const value = resistanceValue(input, unit);
       if ('error' in value) return refusal(input, value.error);
-      const bands = encodedAnswer({ ...choices, ...value.typed });
+      const bands = encodedAnswer({ ...choices, ...typedValue(value) });
       const smd = smdMarkings(value.ohms);
       return {
         ok: true,

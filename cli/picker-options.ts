@@ -6,6 +6,7 @@ import {
   UNIT_ITEMS,
   type PickerItem,
 } from '../src/encode/picker-items';
+import type { ResistanceValue } from '../src/lib/resistance-value';
 
 /**
  * How a picker value may be written on a command line, brought to one spelling: the ohm
@@ -64,4 +65,16 @@ export function choicesOf(
     choices[PICKERS[option].field] = item.value;
   }
   return choices;
+}
+
+/** The unit factor that --unit chose for plain numbers, if it was given. */
+export const unitFactor = (choices: Partial<EncodeInputs>): number | undefined =>
+  choices.SI_UniteSelected === undefined ? undefined : Number(choices.SI_UniteSelected);
+
+/** What to type on the Calculate Color screen for a value: its number, and its unit if it has one. */
+export function typedValue(
+  value: ResistanceValue,
+): Pick<EncodeInputs, 'Resistance'> & Partial<Pick<EncodeInputs, 'SI_UniteSelected'>> {
+  const item = UNIT_ITEMS.find((i) => Number(i.value) === value.factor);
+  return { Resistance: value.number, ...(item && { SI_UniteSelected: item.value }) };
 }

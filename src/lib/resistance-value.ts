@@ -1,12 +1,12 @@
-import { itemFor } from './picker-options';
-import type { EncodeInputs } from '../src/encode/encoding';
-import type { PickerItem } from '../src/encode/picker-items';
-import { fromDigits } from '../src/lib/decimal-digits';
+import { fromDigits } from './decimal-digits';
 
-/** A resistance read from a command line, and what to type on the Calculate Color screen for it. */
+/** A resistance as a parts list writes it: its ohms, and what to type on a value field for it. */
 export interface ResistanceValue {
   ohms: number;
-  typed: Pick<EncodeInputs, 'Resistance'> & Partial<Pick<EncodeInputs, 'SI_UniteSelected'>>;
+  /** The number as written, a unit letter that stands for the point written as a point: "4.7" for 4k7. */
+  number: string;
+  /** The unit factor of the number: its own letter's, else the one given for plain numbers. */
+  factor?: number;
 }
 
 const NUMBER = String.raw`[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?`;
@@ -15,6 +15,17 @@ const OHMS = String.raw`\s*(?:Ω|\u2126|ohms?)?`;
 const AFTER = new RegExp(String.raw`^(${NUMBER})\s*([RKMG])?${OHMS}$`, 'i');
 /** 4k7, 4R7, R47, 1M5: the unit letter stands for the decimal point. */
 const BETWEEN = new RegExp(String.raw`^(\d*)([RKMG])(\d+)${OHMS}$`, 'i');
+
+/** The factor of each unit letter; lowercase m is missing, as milli and mega cannot both be meant. */
+const LETTER_FACTORS: Readonly<Record<string, number>> = {
+  R: 1,
+  r: 1,
+  K: 1e3,
+  k: 1e3,
+  M: 1e6,
+  G: 1e9,
+  g: 1e9,
+};
 
 export const VALUE_SPELLINGS = 'a number such as 4.7, 1e3 or 0.22, or 4.7k, 4k7, 470R, R47, 1M';
 
@@ -28,26 +39,27 @@ function split(input: string): { number: string; letter?: string } | undefined {
 }
 
 /**
- * Reads a resistance as a parts list writes it: a plain number in `unit` (ohms when none
- * is chosen), or a number with its own unit letter, R, k, M or G, after it or in place
- * of its point; lowercase m is refused, as milli and mega cannot both be meant. The ohms
- * are the double of the decimal itself, so 4.7k is exactly 4700; what is typed is the
- * number with the unit picker set to the letter's unit.
+ * Reads a resistance as a parts list writes it: a plain number in the unit of `factor` (ohms
+ * when none is given), or a number with its own unit letter, R, k, M or G, after it or in
+ * place of its point; lowercase m is refused. Hexadecimal, octal and binary notations are
+ * refused too. The ohms are the double of the decimal itself, so 4.7k is exactly 4700.
  */
 export function resistanceValue(
   text: string,
-  unit: PickerItem | undefined,
+  factor: number | undefined,
 ): ResistanceValue | { error: string } {
   const parts = split(text.trim());
   if (!parts) return { error: `not a resistance: use ${VALUE_SPELLINGS}` };
   const { number, letter } = parts;
-  const item = letter === undefined ? unit : itemFor('unit', /^r$/i.test(letter) ? 'Ω' : letter);
-  if (!item && letter !== undefined) return { error: `"${letter}" is no unit: use R, k, M or G` };
+  const unit = letter === undefined ? factor : LETTER_FACTORS[letter];
+  if (unit === undefined && letter !== undefined) {
+    return { error: `"${letter}" is no unit: use R, k, M or G` };
+  }
   const [significand = '', exponent = 0] = number.split(/e/i);
-  const power = Number(exponent) + Math.round(Math.log10(Number(item?.value ?? 1)));
+  const power = Number(exponent) + Math.round(Math.log10(unit ?? 1));
   const ohms = fromDigits(significand, power);
   if (!Number.isFinite(ohms)) return { error: 'too large for a number' };
   if (ohms === 0 && /[1-9]/.test(significand)) return { error: 'too small for a number' };
   if (!(ohms > 0)) return { error: 'a resistance is above 0 Ω' };
-  return { ohms, typed: { Resistance: number, ...(item && { SI_UniteSelected: item.value }) } };
+  return unit === undefined ? { ohms, number } : { ohms, number, factor: unit };
 }
