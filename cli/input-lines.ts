@@ -35,11 +35,10 @@ export async function* lineBatches(
     const batch: InputLine[] = [];
     if (overlong) {
       const end = text.indexOf('\n');
-      if (end < 0) {
-        overlong.length += text.length;
-        continue;
-      }
-      overlong.length += end;
+      const rest = end < 0 ? text.length : end;
+      overlong.length += rest;
+      overlong.head += text.slice(0, Math.min(rest, HEAD_LENGTH - overlong.head.length));
+      if (end < 0) continue;
       batch.push(overlong);
       overlong = undefined;
       text = text.slice(end + 1);

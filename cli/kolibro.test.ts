@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -647,6 +647,133 @@ describe('usage', () => {
       stderr:
         'kolibro: --scheme "-4" is not known: use standard, eia96, letter\n' +
         'Run "kolibro help smd" for usage.\n',
+    });
+  });
+});
+
+/** kolibro run by bash, for redirections that spawnSync cannot make. */
+function inBash(script: string) {
+  const run = spawnSync('bash', ['-c', script], {
+    encoding: 'utf8',
+    env: { ...process.env, KOLIBRO: `${process.execPath} ${bundle}` },
+  });
+  return { status: run.status, stdout: run.stdout, stderr: run.stderr };
+}
+
+describe('answers that cannot be written', () => {
+  it.each([
+    ['$KOLIBRO smd 472 > /dev/full', 'no space left on device'],
+    ['$KOLIBRO smd 472 1>&-', 'standard output is closed'],
+    ['yes 472 | head -50000 | $KOLIBRO smd - > /dev/full', 'no space left on device'],
+  ])('%s: says so once and exits 1', (script, reason) => {
+    expect(inBash(script)).toEqual({
+      status: 1,
+      stdout: '',
+      stderr: `kolibro: cannot write the answers: ${reason}\n`,
+    });
+  });
+
+  it('ends quietly when the reader stops early', () => {
+    const script = 'yes 472 | head -200000 | $KOLIBRO smd - | head -1; echo "${PIPESTATUS[2]}"';
+    expect(inBash(script)).toEqual({
+      status: 0,
+      stdout: '472  standard  Resistance: 4.7K Ω  Tolerance: 1%  Range: 4.65K Ω< x >4.75K Ω\n0\n',
+      stderr: '',
+    });
+  });
+
+  it('still writes to /dev/null when asked to', () => {
+    expect(inBash('$KOLIBRO smd 472 > /dev/null')).toEqual({ status: 0, stdout: '', stderr: '' });
+  });
+});
+
+describe('lines too long to be an input', () => {
+  it('refuses a long line quoting its start and length, answering the lines around it', () => {
+    const long = `${'A'.repeat(5_000_000)}\n`;
+    const { status, stdout, stderr } = kolibro(['smd', '-'], `472\n${long}4R7\n`);
+    expect(status).toBe(1);
+    expect(stdout).toMatch(/^472 {2}standard .*\n4R7 {2}standard .*\n$/);
+    expect(stderr).toBe(
+      `kolibro smd: ${'A'.repeat(40)}…: a line of 5000000 characters: no input is longer than 1000 characters\n`,
+    );
+  });
+
+  it('refuses a long word of the command line the same way, in JSON', () => {
+    const { status, stdout } = kolibro(['series', '--json', '1'.repeat(2000)]);
+    expect(status).toBe(1);
+    expect(jsonLines(stdout)).toEqual([
+      {
+        input: `${'1'.repeat(40)}…`,
+        error: 'a line of 2000 characters: no input is longer than 1000 characters',
+      },
+    ]);
+  });
+});
+
+describe('inputs echoed', () => {
+  const controls = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
+
+  it.each([
+    [['smd', 'a\u001b[2Jb\u0007'], 'kolibro smd: a\\x1b[2Jb\\x07: no keypad can type this code'],
+    [['mark', '4k7\u0008\u0008'], 'kolibro mark: 4k7\\x08\\x08: not a resistance'],
+    [['bands', 'red', 're\u009bd', 'red'], 'kolibro bands: red re\\x9bd red: "re\\x9bd" is not'],
+    [['fr\u001bob'], 'kolibro: unknown command "fr\\x1bob"'],
+    [['smd', '--scheme', 'x\u001b', '472'], 'kolibro: --scheme "x\\u001b" is not known'],
+  ])('show the control characters of %j written out', (args, message) => {
+    const { stdout, stderr } = kolibro(args);
+    expect(stdout + stderr).not.toMatch(controls);
+    expect(stderr).toContain(message);
+  });
+
+  it('are escaped in JSON and read back as given', () => {
+    const input = 'a\u001b]0;x\u0007\u0085';
+    const { stdout } = kolibro(['encode', '--json', input]);
+    expect(stdout).not.toMatch(controls);
+    expect(jsonLines(stdout)).toEqual([
+      { input, error: expect.stringMatching(/^not a resistance/) },
+    ]);
+  });
+});
+
+describe('usage errors', () => {
+  /** Runs kolibro with standard input left open: reading it would never end. */
+  function withOpenInput(args: string[]): Promise<{ status: number | null; stdout: string }> {
+    return new Promise((resolve) => {
+      const child = spawn(process.execPath, [bundle, ...args]);
+      let stdout = '';
+      child.stdout.on('data', (data: Buffer) => (stdout += String(data)));
+      const timer = setTimeout(() => child.kill(), 5000);
+      child.on('close', (status) => {
+        clearTimeout(timer);
+        resolve({ status, stdout });
+      });
+    });
+  }
+
+  it.each([
+    [['smd', '--json', '--scheme', 'foo', '-']],
+    [['series', '--series', 'E7', '-']],
+    [['encode', '--json', '--tolerance', '3%', '-']],
+    [['mark', '--unit', 'mΩ', '-']],
+    [['frob', '-']],
+    [['smd', '--frob', '-']],
+  ])('kolibro %j exits 2 without reading standard input', async (args) => {
+    expect(await withOpenInput(args)).toEqual({ status: 2, stdout: '' });
+  });
+});
+
+describe('completion', () => {
+  it.each(['bash', 'zsh', 'fish'])('prints the script for %s', (shell) => {
+    const { status, stdout } = kolibro(['completion', shell]);
+    expect(status).toBe(0);
+    expect(stdout).toContain(`# kolibro completion for ${shell}\n`);
+  });
+
+  it('is a usage error without a shell it knows', () => {
+    expect(kolibro(['completion', 'tcsh'])).toEqual({
+      status: 2,
+      stdout: '',
+      stderr: 'kolibro: completion needs a shell: bash, zsh, fish\nRun "kolibro help" for usage.\n',
     });
   });
 });
