@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
 
-import { completionScript, OPTION_VALUES } from './completion-scripts';
 import { BANDS_COMMAND } from './bands-command';
+import { completionScript, OPTION_VALUES } from './completion-scripts';
 import { ENCODE_COMMAND } from './encode-command';
 import { MARK_COMMAND } from './mark-command';
 import { SERIES_COMMAND } from './series-command';
