@@ -31,8 +31,8 @@ ${COMMANDS.map((c) => `  kolibro ${c.summary}`).join('\n')}
   kolibro completion bash|zsh|fish   a script that completes commands and options
   kolibro --version        (or kolibro version)
 
-Exit status: 0 when every input was answered, 1 when some input was refused,
-2 for a usage error.`;
+Exit status: 0 when every input was answered, 1 when some input was refused or the
+answers could not be written, 2 for a usage error.`;
 
 /** The inputs given on the command line, or the lines of standard input as they arrive. */
 function inputBatches(inputs: readonly string[] | 'stdin'): AsyncIterable<InputLine[]> {
