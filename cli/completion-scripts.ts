@@ -1,15 +1,15 @@
 import type { Command } from './command';
-import { SCHEMES } from './smd-command';
 import { COLOUR_CODE } from '../src/colour/colour-code';
 import { TEMPERATURE_ITEMS, TOLERANCE_ITEMS, UNIT_ITEMS } from '../src/encode/picker-items';
 import { SERIES_NAMES } from '../src/lib/e-series';
+import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
 
 export const SHELLS = ['bash', 'zsh', 'fish'] as const;
 export type Shell = (typeof SHELLS)[number];
 
 /** The values each option takes, spelt without spaces so a shell completes them as one word. */
 export const OPTION_VALUES: Readonly<Record<string, readonly string[]>> = {
-  scheme: SCHEMES,
+  scheme: SMD_SCHEME_NAMES,
   series: SERIES_NAMES,
   unit: [...UNIT_ITEMS.map((i) => i.label), 'ohm', 'k', 'M', 'G'],
   tolerance: TOLERANCE_ITEMS.map((i) => i.label.replace(/[±\s]/g, '')),
