@@ -19,6 +19,7 @@ const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
 const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { host } = require('../scripts/host');
 const { initialJs } = require('../scripts/initial-js');
+const { precompressFile } = require('../scripts/precompress');
 const { seededRandom } = require('../testing/helpers');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
@@ -100,7 +101,11 @@ async function main() {
       '/static-press.html': staticHomeWithListener(home),
       ...tap?.pages,
     };
-    for (const [file, text] of Object.entries(pages)) fs.writeFileSync(path.join(site, file), text);
+    // Precompressed as the build's own files are, so the floor's bytes are as few.
+    for (const [file, text] of Object.entries(pages)) {
+      fs.writeFileSync(path.join(site, file), text);
+      precompressFile(path.join(site, file));
+    }
 
     const results = {};
     const add = (key, values) => (results[key] ??= []).push(...[values].flat());

@@ -23,8 +23,9 @@ async function main() {
     globDirectory: distDir,
     globPatterns: ['**/*'],
     // Workbox passes over node_modules folders unless told otherwise; the export has one
-    // under assets/ (the navigator's back icon).
-    globIgnores: [],
+    // under assets/ (the navigator's back icon). The host's compressed copies of files
+    // (scripts/precompress.js) are the same files again.
+    globIgnores: ['**/*.br', '**/*.gz'],
     swDest: path.join(distDir, SERVICE_WORKER.replace(/^\//, '')),
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',
