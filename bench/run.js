@@ -18,6 +18,7 @@ const { pressBlock, pressWorks, startupMetrics } = require('./trials');
 const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
 const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { host } = require('../scripts/host');
+const { writeHostHeaders } = require('../scripts/host-headers');
 const { initialJs } = require('../scripts/initial-js');
 const { precompressFile } = require('../scripts/precompress');
 const { seededRandom } = require('../testing/helpers');
@@ -106,6 +107,8 @@ async function main() {
       fs.writeFileSync(path.join(site, file), text);
       precompressFile(path.join(site, file));
     }
+    // The pages' own inline scripts may run, as the app's may.
+    writeHostHeaders(site);
 
     const results = {};
     const add = (key, values) => (results[key] ??= []).push(...[values].flat());

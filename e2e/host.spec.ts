@@ -8,6 +8,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { findChromium } from '../scripts/chromium';
 import { CHROMIUM_ARGS, SERVICE_WORKER } from '../scripts/constants';
+import { HEADERS_FILE } from '../scripts/host-headers';
 import { pngSize } from '../scripts/png-size';
 import { PRECOMPRESSED } from '../scripts/precompress';
 import { webManifest } from '../scripts/web-app/manifest';
@@ -25,8 +26,12 @@ function everyFile(dir = DIST): string[] {
   });
 }
 
-/** Every file of the export, as a path from the site's root, without the compressed copies. */
-const exportedFiles = () => everyFile().filter((file) => !PRECOMPRESSED.test(file));
+/**
+ * Every file of the export a browser asks for, as a path from the site's root: not the
+ * compressed copies nor the host's headers.
+ */
+const exportedFiles = () =>
+  everyFile().filter((file) => !PRECOMPRESSED.test(file) && file !== `/${HEADERS_FILE}`);
 
 const SCRIPTS = exportedFiles().filter((file) => file.startsWith('/_expo/static/js/'));
 const IMAGES = exportedFiles().filter((file) => file.startsWith('/assets/'));

@@ -3,14 +3,20 @@
 // scripts/precompress.js; brotli, then gzip, then the file as it is); the hashed files
 // under /_expo/static/ and /assets/ cached for good; everything else `no-cache`, revalidated
 // by its ETag; an address without a file extension answered with the page, a missing file
-// with 404. The static files are sirv's; the per-path rules are set here before it answers,
+// with 404; with every response the headers the build wrote to the export's `_headers`
+// (scripts/host-headers.js: the Content-Security-Policy and the rest), a file it does not
+// serve. The static files are sirv's; the per-path rules are set here before it answers,
 // so that a 304 carries them too. Also for the benchmark, which measures the app as a real
 // host delivers it, and the browser journeys.
-// Usage: node scripts/host.js [DIR] (the port is PORT's, or 8081)
+// Usage: node scripts/host.js [DIR] [--loopback] (on the port PORT, or 8081)
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
 const sirv = require('sirv');
+
+const { HEADERS_FILE, readHeadersFile } = require('./host-headers');
 
 const FOR_GOOD = 'public, max-age=31536000, immutable';
 /** Files under Expo's output folders, whose names carry their content's hash. */
@@ -35,26 +41,58 @@ function exportHandler(dir) {
     gzip: true,
     single: true,
   });
+  const headersFile = path.join(dir, HEADERS_FILE);
   return (req, res) => {
     const { pathname } = new URL(req.url, 'http://host');
+    // Read each time, as the files are.
+    if (fs.existsSync(headersFile))
+      for (const [name, value] of Object.entries(
+        readHeadersFile(fs.readFileSync(headersFile, 'utf8')),
+      ))
+        res.setHeader(name, value);
     res.setHeader('Cache-Control', cacheControl(pathname));
+    if (pathname === `/${HEADERS_FILE}`) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
     const type = MORE_TYPES[path.extname(pathname)];
     if (type) res.setHeader('Content-Type', type);
     files(req, res);
   };
 }
 
-/**
- * Starts serving `dir` on `port` (0: a free one) of `hostname` (null: every interface, as
- * `npm start` serves); resolves to its origin and a function that stops it.
- */
-function host(dir, { port = 0, hostname = '127.0.0.1' } = {}) {
+/** Serves `dir` on `port` of `hostname` (undefined: every interface); resolves to the server. */
+function listen(dir, port, hostname) {
   const server = http.createServer(exportHandler(path.resolve(dir)));
   return new Promise((resolve, reject) => {
     server.on('error', reject);
-    server.listen(port, hostname ?? undefined, () => {
-      const origin = `http://${hostname ?? 'localhost'}:${server.address().port}`;
-      resolve({ origin, close: () => server.close() });
+    server.listen(port, hostname, () => resolve(server));
+  });
+}
+
+/**
+ * Starts serving `dir` on a free loopback port, in a process of its own so that the
+ * benchmark's own work never delays a response; resolves to its origin and a function that
+ * stops it.
+ */
+function host(dir) {
+  const child = spawn(process.execPath, [module.filename, dir, '--loopback'], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`the host stopped (exit ${code}): ${out}`)));
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const origin = / at (http:\/\/\S+)/.exec(out)?.[1];
+      if (origin) {
+        child.stdout.removeAllListeners('data');
+        child.stdout.resume();
+        resolve({ origin, close: () => child.kill() });
+      }
     });
   });
 }
@@ -63,8 +101,10 @@ module.exports = { cacheControl, host };
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
-  host(dir, { port: Number(process.env.PORT ?? 8081), hostname: null }).then(
-    ({ origin }) => console.log(`Serving ${dir} at ${origin}`),
+  const hostname = process.argv.includes('--loopback') ? '127.0.0.1' : undefined;
+  listen(dir, Number(process.env.PORT ?? 8081), hostname).then(
+    (server) =>
+      console.log(`Serving ${dir} at http://${hostname ?? 'localhost'}:${server.address().port}`),
     (e) => {
       console.error(`host: ${e.message}`);
       process.exit(1);
