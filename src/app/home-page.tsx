@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_MINIATURES as M, MINIATURE_PROPORTIONS } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
-import { PressArea } from '../platform/press-area';
+import { BrandButton } from '../platform/brand-button';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
 
@@ -86,11 +86,7 @@ const CHIPS = [
 ] as const;
 
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <PressArea label={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </PressArea>
-  );
+  return <BrandButton label={label} onPress={onPress} size="menu" style={styles.button} />;
 }
 
 function PictureColumn({ m, go }: { m: Miniature; go: (route: RouteName) => () => void }) {
@@ -184,7 +180,7 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLOURS.screen },
   pictureRow: { flex: 4, flexDirection: 'row' },
   calculateBlock: { flex: 4 },
   calculateArea: { flex: 1, marginLeft: 20, marginRight: 23 },
@@ -192,13 +188,5 @@ const styles = StyleSheet.create({
   chipRow: { flex: 1, flexDirection: 'row', marginHorizontal: 10 },
   chipColumn: { flex: 1, marginHorizontal: 10 },
   chip: { flex: 1, marginBottom: 20 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 6,
-    backgroundColor: BRAND_GREEN,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontStyle: 'italic', fontSize: 18 },
+  button: { alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-sc
 import { ColourGrid } from './colour-grid';
 import { ResistorPicture } from './resistor-picture';
 import { ResultRows } from '../lib/result-rows';
-import { SCREEN_BACKGROUND } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 
@@ -69,7 +69,7 @@ export const Band5 = () => <BandScreen definition={BAND5} />;
 export const Band6 = () => <BandScreen definition={BAND6} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLOURS.screen },
   rows: { flex: 0.5, paddingTop: 4 },
   picture: { flex: 0.5 },
   grid: { flex: 2 },

@@ -7,7 +7,7 @@ import type { KeyOf, KeypadLayout } from './smd-keypads';
 import { pressKey, type RowLabels, type SmdRows, type StandardRecord } from './smd-record';
 import type { SmdScreenDef } from './smd-screens';
 import { ResultRows } from '../lib/result-rows';
-import { SCREEN_BACKGROUND } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
@@ -92,7 +92,7 @@ export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: COLOURS.screen },
   strip: { flex: 0.2 },
   main: { flex: 15, flexDirection: 'row' },
   side: { flex: 0.1 },
