@@ -42,3 +42,20 @@ export async function tap(page: Page, ...labels: string[]) {
 
 /** The header's back control (React Navigation labels it "<previous title>, back"). */
 export const backControl = (page: Page) => page.getByLabel(/back$/);
+
+const BUNDLE = '**/_expo/static/js/web/*.js';
+
+/** Holds the app's JavaScript back until the returned function is called. */
+export async function holdBundle(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page as it is before its copies of the calculators' screens have arrived. */
+export const withoutScreenCopies = (html: string) =>
+  html.replace(/<script type="text\/x-template"[\s\S]*?<\/script>/g, '');

@@ -1,25 +1,151 @@
 // An inline script for the prerendered page. The home screen is visible and looks ready
-// before the app's JavaScript has run, and a press in that time would be lost: the script
-// notes the last press area pressed, by its label, and presses it again once the app has
-// taken over the page (the entry announces that with the ready event).
+// before the app's JavaScript has run, and a press in that time would be lost. A press on
+// one of home's buttons that opens a calculator shows that calculator's start screen at
+// once, from the copy the page holds (screen-copies.js), in a layer over the app's root,
+// which stays as it is for hydration and is inert meanwhile. Presses on the copy are kept,
+// in order, each marked as pressed. Once the app has started (the entry announces that with
+// the ready event), the script presses home's button again; when the app's own screen shows,
+// it presses the kept controls again, once each and in order, and removes the copy in the
+// same frame, the focus going to the control of the same name. The copy's back control and
+// the browser's back close the copy. Any other press (or one made before the copies had
+// arrived) is noted by its label and pressed again once the app has started, as before.
 const { READY_EVENT } = require('../constants');
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
-function rememberLastPress(readyEvent) {
+function keepEarlyPresses(readyEvent) {
+  var AREA = '[role="button"][aria-label]';
+  var started = false;
+  var handedOver = false;
   var label = null;
-  var pressAreas = '#root [role="button"][aria-label]';
-  function note(event) {
-    var area = event.target.closest && event.target.closest(pressAreas);
-    if (area) label = area.getAttribute('aria-label');
+  var copy = null;
+
+  var root = function () {
+    return document.getElementById('root');
+  };
+  var named = function (scope, name) {
+    return scope.querySelector('[aria-label="' + CSS.escape(name) + '"]');
+  };
+  var shown = function (element) {
+    return !!element && element.checkVisibility() && element.getBoundingClientRect().width > 0;
+  };
+
+  function copyOf(name) {
+    var blocks = document.querySelectorAll('script[type="text/x-template"][data-copy-of]');
+    for (var i = 0; i < blocks.length; i++)
+      if (blocks[i].getAttribute('data-copy-of') === name) return blocks[i];
+    return null;
   }
+
+  function show(block, name) {
+    var layer = document.createElement('div');
+    layer.setAttribute('data-screen-copy', name);
+    layer.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1';
+    layer.innerHTML = block.textContent;
+    document.body.appendChild(layer);
+    root().inert = true;
+    copy = { layer: layer, name: name, title: block.getAttribute('data-title'), kept: [] };
+    // Back closes the copy, as back closes the app's screen; the address stays.
+    history.pushState(history.state, '', location.href);
+    var heading = layer.querySelector('[role="heading"]');
+    // A title takes focus from script to start the screen's reading, and draws no ring.
+    heading.style.outline = 'none';
+    heading.focus();
+  }
+
+  function close() {
+    copy.layer.remove();
+    root().inert = false;
+    var button = named(root(), copy.name);
+    copy = null;
+    if (button) button.focus();
+  }
+
+  function onCopyPress(event) {
+    var target = event.target.closest && event.target.closest('a, ' + AREA);
+    if (!target) return;
+    event.preventDefault();
+    if (target.closest('[role="navigation"]')) {
+      history.back();
+      return;
+    }
+    if (!target.matches(AREA)) return;
+    copy.kept.push(target.getAttribute('aria-label'));
+    // The copy cannot compute: it marks the press, which the app carries out later.
+    target.style.opacity = '0.5';
+  }
+
+  function note(event) {
+    if (copy) {
+      if (copy.layer.contains(event.target)) onCopyPress(event);
+      return;
+    }
+    if (started) return;
+    var area = event.target.closest && event.target.closest('#root ' + AREA);
+    if (!area) return;
+    var name = area.getAttribute('aria-label');
+    var block = copyOf(name);
+    if (block) show(block, name);
+    else label = name;
+  }
+
+  // The app's screen is there once its title and the copy's last control are shown.
+  function appScreen() {
+    var controls = copy.layer.querySelectorAll('main ' + AREA);
+    var last = controls[controls.length - 1];
+    var headings = root().querySelectorAll('[role="heading"]');
+    for (var i = 0; i < headings.length; i++) {
+      if (headings[i].textContent !== copy.title || !shown(headings[i])) continue;
+      var screen = headings[i];
+      while (screen && !screen.querySelector('main')) screen = screen.parentElement;
+      if (screen && (!last || shown(named(screen, last.getAttribute('aria-label'))))) return screen;
+    }
+    return null;
+  }
+
+  function handOver() {
+    if (!copy) return;
+    var screen = appScreen();
+    if (!screen) {
+      requestAnimationFrame(handOver);
+      return;
+    }
+    var focused = document.activeElement;
+    var focusName =
+      focused && copy.layer.contains(focused) ? focused.getAttribute('aria-label') : null;
+    for (var i = 0; i < copy.kept.length; i++) {
+      var area = named(screen, copy.kept[i]);
+      if (area) area.click();
+    }
+    copy.layer.remove();
+    root().inert = false;
+    copy = null;
+    handedOver = true;
+    document.removeEventListener('click', note, true);
+    var target =
+      (focusName && named(screen, focusName)) || screen.querySelector('[role="heading"]');
+    if (target) target.focus();
+  }
+
   document.addEventListener('click', note, true);
+  addEventListener('popstate', function () {
+    if (copy) close();
+    // The copy's history entry is the one the app started on, as home; the entry under it
+    // is the page's first, which the app does not know: back goes on from there, as from home.
+    else if (handedOver && history.state === null) history.back();
+  });
   document.addEventListener(
     readyEvent,
     function () {
+      started = true;
+      if (copy) {
+        var button = named(root(), copy.name);
+        if (button) button.click();
+        requestAnimationFrame(handOver);
+        return;
+      }
       document.removeEventListener('click', note, true);
       if (label === null) return;
-      var selector = '#root [role="button"][aria-label="' + CSS.escape(label) + '"]';
-      var area = document.querySelector(selector);
+      var area = named(root(), label);
       if (area) area.click();
     },
     { once: true },
@@ -29,7 +155,7 @@ function rememberLastPress(readyEvent) {
 
 /** The script element, for the end of the page's head. */
 function pressReplayScript() {
-  return `<script>(${rememberLastPress.toString()})(${JSON.stringify(READY_EVENT)});</script>`;
+  return `<script>(${keepEarlyPresses.toString()})(${JSON.stringify(READY_EVENT)});</script>`;
 }
 
 module.exports = { pressReplayScript };

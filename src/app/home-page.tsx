@@ -85,6 +85,16 @@ const CHIPS = [
   { label: '2,5,10%', route: 'SMD_2_3_10_percent', code: 'D18' },
 ] as const;
 
+const CALCULATE = { label: 'Calculate Color', route: 'CheckColor' } as const;
+
+/**
+ * The route each of home's buttons opens, by the button's label. The web build draws each
+ * of these screens into the page, to show at once on a press made before the app started.
+ */
+export const HOME_PRESSES: Readonly<Record<string, RouteName>> = Object.fromEntries(
+  [...PICTURE_ROWS.flat(), ...CHIPS, CALCULATE].map(({ label, route }) => [label, route]),
+);
+
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
   return <BrandButton label={label} onPress={onPress} size="menu" style={styles.button} />;
 }
@@ -152,7 +162,7 @@ export function HomePage() {
       <View style={styles.calculateBlock}>
         <View style={{ flex: 0.4 }} />
         <View style={styles.calculateArea}>
-          <MenuButton label="Calculate Color" onPress={go('CheckColor')} />
+          <MenuButton label={CALCULATE.label} onPress={go(CALCULATE.route)} />
         </View>
       </View>
       <View style={styles.smdBlock}>
