@@ -187,3 +187,26 @@ test('a press before the copies arrived still opens the screen', async ({ browse
     server.close();
   }
 });
+
+test('where the calculators cannot be fetched, the copy gives way to the app saying so', async ({
+  page,
+  consoleProblems,
+}) => {
+  const chunk = /\/_expo\/static\/js\/web\/calculators-[0-9a-f]+\.js$/;
+  // The browser reports the fetch this test fails on purpose; only that report is taken off.
+  const expectedReports: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && chunk.test(msg.location().url))
+      expectedReports.push(`error: ${msg.text()}`);
+  });
+  const release = await openHeld(page);
+  // After the hold on every script, so that this route comes first.
+  await page.route(chunk, (route) => route.abort());
+  await tap(page, '3 Band');
+  await copyLayer(page).getByRole('button', { name: 'Band 1 RED-2', exact: true }).click();
+  release();
+  await expect(copyLayer(page)).toHaveCount(0);
+  await expect(page.getByText('This calculator could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  for (const report of expectedReports) consoleProblems.splice(consoleProblems.indexOf(report), 1);
+});

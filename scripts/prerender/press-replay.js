@@ -18,6 +18,8 @@ function keepEarlyPresses(readyEvent) {
   var handedOver = false;
   var label = null;
   var copy = null;
+  // The page's own history entry, under the one a copy adds.
+  var firstState = JSON.stringify(history.state);
 
   var root = function () {
     return document.getElementById('root');
@@ -45,8 +47,9 @@ function keepEarlyPresses(readyEvent) {
     root().inert = true;
     copy = { layer: layer, name: name, title: block.getAttribute('data-title'), kept: [] };
     // Back closes the copy, as back closes the app's screen; the address stays.
-    history.pushState(history.state, '', location.href);
+    history.pushState({ screenCopy: name }, '', location.href);
     var heading = layer.querySelector('[role="heading"]');
+    if (!heading) return;
     // A title takes focus from script to start the screen's reading, and draws no ring.
     heading.style.outline = 'none';
     heading.focus();
@@ -88,16 +91,25 @@ function keepEarlyPresses(readyEvent) {
     else label = name;
   }
 
-  // The app's screen is there once its title and the copy's last control are shown.
+  // The app's screen for the copy, once its title and the copy's last control are shown
+  // (or, where its code could not be fetched, the control it offers instead).
   function appScreen() {
     var controls = copy.layer.querySelectorAll('main ' + AREA);
     var last = controls[controls.length - 1];
+    var home = root().querySelector('main');
     var headings = root().querySelectorAll('[role="heading"]');
     for (var i = 0; i < headings.length; i++) {
       if (headings[i].textContent !== copy.title || !shown(headings[i])) continue;
       var screen = headings[i];
-      while (screen && !screen.querySelector('main')) screen = screen.parentElement;
-      if (screen && (!last || shown(named(screen, last.getAttribute('aria-label'))))) return screen;
+      while (screen.parentElement && !screen.parentElement.contains(home))
+        screen = screen.parentElement;
+      var body = screen.querySelector('main');
+      if (
+        body
+          ? !last || shown(named(body, last.getAttribute('aria-label')))
+          : shown(screen.querySelector(AREA))
+      )
+        return screen;
     }
     return null;
   }
@@ -131,7 +143,7 @@ function keepEarlyPresses(readyEvent) {
     if (copy) close();
     // The copy's history entry is the one the app started on, as home; the entry under it
     // is the page's first, which the app does not know: back goes on from there, as from home.
-    else if (handedOver && history.state === null) history.back();
+    else if (handedOver && JSON.stringify(history.state) === firstState) history.back();
   });
   document.addEventListener(
     readyEvent,
@@ -139,7 +151,11 @@ function keepEarlyPresses(readyEvent) {
       started = true;
       if (copy) {
         var button = named(root(), copy.name);
-        if (button) button.click();
+        if (!button) {
+          close();
+          return;
+        }
+        button.click();
         requestAnimationFrame(handOver);
         return;
       }
