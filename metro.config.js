@@ -13,12 +13,16 @@ const { leaveOutAnimatedLists } = require('./scripts/internals/react-native-web-
 const root = path.dirname(require.resolve('./package.json'));
 const config = getDefaultConfig(root);
 
-config.resolver.resolveRequest = narrowPickerItemImport(
-  leaveOutAnimatedLists(
-    config.resolver.resolveRequest,
-    path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
-  ),
-  path.join(root, 'src', 'platform', 'picker-item-imports.web.ts'),
-);
-
-module.exports = config;
+module.exports = {
+  ...config,
+  resolver: {
+    ...config.resolver,
+    resolveRequest: narrowPickerItemImport(
+      leaveOutAnimatedLists(
+        config.resolver.resolveRequest,
+        path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
+      ),
+      path.join(root, 'src', 'platform', 'picker-item-imports.web.ts'),
+    ),
+  },
+};

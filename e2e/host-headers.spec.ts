@@ -4,24 +4,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { backControl, expect, tap, test } from './fixtures';
+import { backControl, expect, HOME_BUTTONS, tap, test } from './fixtures';
 import { SERVICE_WORKER } from '../scripts/constants';
 import { hostHeaders, inlineScripts } from '../scripts/host-headers';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const PAGE = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
 const SCRIPT = fs.readdirSync(path.join(DIST, '_expo/static/js/web'))[0]!;
-// Every calculator's button on home.
-const BUTTONS = [
-  '3 Band',
-  '4 Band',
-  '5 Band',
-  '6 Band',
-  'Calculate Color',
-  'SMD',
-  'EIA 96',
-  '2,5,10%',
-];
 
 test('the page, a script, the service worker and a 404 carry the careful host headers', async ({
   request,
@@ -79,8 +68,8 @@ async function violations(page: Page): Promise<string[]> {
 /** Home, then every calculator and back, with a reading on one. */
 async function everyScreen(page: Page) {
   await expect(page.getByTestId('miniature4')).toBeVisible();
-  for (const button of BUTTONS) {
-    await tap(page, button);
+  for (const { label } of HOME_BUTTONS) {
+    await tap(page, label);
     await expect(backControl(page)).toBeVisible();
     await backControl(page).click();
   }

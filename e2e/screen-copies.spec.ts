@@ -6,6 +6,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 import {
   backControl,
   expect,
+  HOME_BUTTONS,
   holdBundle,
   paintedColour,
   rgb,
@@ -14,24 +15,11 @@ import {
   withoutScreenCopies,
 } from './fixtures';
 import { serve } from '../scripts/static-server';
-import { ROUTES } from '../src/app/routes';
 
 // Each calculator's start screen is in the page, drawn at build time, and shows at once on
 // a press made before the app has started; the app takes over from it.
 const PHONE = devices['Pixel 7'];
 const DIST = path.resolve(__dirname, '..', 'dist');
-
-/** Home's buttons and the title of the screen each opens. */
-const OPENS: [string, string][] = [
-  ['3 Band', 'Band3'],
-  ['4 Band', 'Band4'],
-  ['5 Band', 'Band5'],
-  ['6 Band', 'Band6'],
-  ['Calculate Color', 'CheckColor'],
-  ['SMD', 'SMD_Standard'],
-  ['EIA 96', 'EIA_96_smd'],
-  ['2,5,10%', 'SMD_2_3_10_percent'],
-].map(([label, route]) => [label!, ROUTES.find(({ name }) => name === route)!.title]);
 
 /** The layer the page's script draws a copy in, outside the app's root. */
 const copyLayer = (page: Page) => page.locator('body > [data-screen-copy]');
@@ -40,7 +28,7 @@ const copyLayer = (page: Page) => page.locator('body > [data-screen-copy]');
 async function openHeld(page: Page) {
   const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('script[data-copy-of]')).toHaveCount(OPENS.length);
+  await expect(page.locator('script[data-copy-of]')).toHaveCount(HOME_BUTTONS.length);
   return release;
 }
 
@@ -87,7 +75,7 @@ for (const width of [360, 412]) {
     browser,
   }, testInfo) => {
     test.setTimeout(120_000);
-    for (const [label, title] of OPENS) {
+    for (const { label, title } of HOME_BUTTONS) {
       const { copy, app } = await shotsOf(browser, width, label, title);
       if (!copy.equals(app)) {
         await testInfo.attach(`${title} copy`, { body: copy, contentType: 'image/png' });

@@ -1,10 +1,9 @@
-// Build step, after the page is final (the prerender has added its inline script): the
+// Step of the web build, after the page is final (the prerender has added its inline script): the
 // headers a careful host sends with every response, written to the export's `_headers`
 // (the format several static hosts read as it is; scripts/host.js reads it too). The
 // Content-Security-Policy lets scripts run only from the site's own origin and for the
 // exact inline scripts of its pages, by their hashes, computed here: a page changed
 // without this step run again does not run its inline script.
-// Usage: node scripts/host-headers.js [DIR]
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -71,15 +70,17 @@ function readHeadersFile(text) {
   );
 }
 
-/** Writes the headers for the pages (the .html files) at the top of `dir`. */
+/** Writes the headers for the pages (the .html files) at the top of `dir`; says what it wrote. */
 function writeHostHeaders(dir) {
   const pages = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.html'))
     .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
   const headers = hostHeaders(pages);
-  fs.writeFileSync(path.join(dir, HEADERS_FILE), headersFile(headers));
-  return headers;
+  const file = path.join(dir, HEADERS_FILE);
+  fs.writeFileSync(file, headersFile(headers));
+  const hashes = (headers['Content-Security-Policy'].match(/'sha256-/g) ?? []).length;
+  return `the host's headers into ${path.relative(process.cwd(), file)} (${hashes} inline script hashes)`;
 }
 
 module.exports = {
@@ -90,9 +91,3 @@ module.exports = {
   readHeadersFile,
   writeHostHeaders,
 };
-
-if (require.main === module) {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  writeHostHeaders(dir);
-  console.log(`Wrote ${path.relative(process.cwd(), path.join(dir, HEADERS_FILE))}`);
-}

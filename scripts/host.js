@@ -77,7 +77,7 @@ function listen(dir, port, hostname) {
  * stops it.
  */
 function host(dir) {
-  const child = spawn(process.execPath, [module.filename, dir, '--loopback'], {
+  const child = spawn(process.execPath, [__filename, dir, '--loopback'], {
     env: { ...process.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

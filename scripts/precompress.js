@@ -1,9 +1,8 @@
-// Build step, after every other step has written its files: beside each file of the export
+// Step of the web build, after every other step has written its files: beside each file of the export
 // that compresses, a brotli copy at quality 11 (`.br`) and a gzip copy at level 9 (`.gz`).
 // The host sends the smallest form the browser accepts as it is, so no request pays for
 // compression and the bytes are fewer than a host compressing on the fly at a low quality
 // sends (scripts/host.js). A copy that would not be smaller is not written.
-// Usage: node scripts/precompress.js [DIST]
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -39,7 +38,9 @@ function precompressFile(file) {
   return sizes;
 }
 
-/** Writes the compressed copies of every file of the export that compresses. */
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** Writes the compressed copies of every file of the export that compresses; says how many. */
 function precompress(distDir) {
   const files = fs
     .readdirSync(distDir, { recursive: true, withFileTypes: true })
@@ -52,14 +53,7 @@ function precompress(distDir) {
     raw += fs.statSync(file).size;
     br += sizes['.br'] || fs.statSync(file).size;
   }
-  return { count: files.length, raw, br };
+  return `brotli and gzip copies of ${files.length} files, ${kb(raw)} as ${kb(br)} brotli`;
 }
 
 module.exports = { PRECOMPRESSED, precompress, precompressFile };
-
-if (require.main === module) {
-  const distDir = path.resolve(process.argv[2] ?? 'dist');
-  const { count, raw, br } = precompress(distDir);
-  const kb = (n) => (n / 1024).toFixed(1);
-  console.log(`Precompressed ${count} files: ${kb(raw)} KB, ${kb(br)} KB as brotli`);
-}

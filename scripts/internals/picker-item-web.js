@@ -21,7 +21,7 @@ function narrowPickerItemImport(resolveDefault, standIn) {
     name: '@react-native-picker/picker',
     series: '2.11',
     recheck: `that ${PICKER_ITEM} still uses nothing of react-native-web but unstable_createElement`,
-    checkedIn: module.filename,
+    checkedIn: __filename,
   });
   return (context, moduleName, platform) => {
     if (

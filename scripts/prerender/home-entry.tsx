@@ -6,9 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-import { HOME_PRESSES } from '../../src/app/home-page';
 import { Root } from '../../src/app/root';
-import { ROUTES, type RouteName } from '../../src/app/routes';
+import { ROUTE_NAMES, ROUTES, type RouteName } from '../../src/app/routes';
 import { appConfig } from '../../src/platform/settings';
 
 /** The part of react-native-web's AppRegistry that renders on a server. */
@@ -56,11 +55,12 @@ export function renderScreens(): { markup: string; styles: string; copies: Scree
     return { markup: renderToString(element), getStyleElement };
   };
   const home = render();
-  const copies = Object.entries(HOME_PRESSES).map(([label, route]) => ({
-    label,
-    title: ROUTES.find(({ name }) => name === route)!.title,
-    markup: render(route).markup,
-  }));
+  // Every screen a home button opens.
+  const copies = ROUTE_NAMES.flatMap((route) => {
+    const entry = ROUTES[route];
+    if (!('homeButton' in entry)) return [];
+    return [{ label: entry.homeButton.label, title: entry.title, markup: render(route).markup }];
+  });
   // The sheet fills while rendering, so it is read afterwards.
   const styles = renderToStaticMarkup(home.getStyleElement());
   return { markup: home.markup, styles, copies };

@@ -12,50 +12,67 @@
 const { READY_EVENT } = require('../constants');
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
+/** @param {string} readyEvent */
 function keepEarlyPresses(readyEvent) {
   var AREA = '[role="button"][aria-label]';
   var started = false;
   var handedOver = false;
+  /** @type {string | null} */
   var label = null;
+  /** @type {{ layer: HTMLElement, name: string, title: string | null, kept: string[] } | null} */
   var copy = null;
   // The page's own history entry, under the one a copy adds.
   var firstState = JSON.stringify(history.state);
 
   var root = function () {
-    return document.getElementById('root');
+    return /** @type {HTMLElement} */ (document.getElementById('root'));
   };
+  /** @param {ParentNode} scope @param {string | null} name @returns {HTMLElement | null} */
   var named = function (scope, name) {
-    return scope.querySelector('[aria-label="' + CSS.escape(name) + '"]');
+    if (name === null) return null;
+    var found = scope.querySelector('[aria-label="' + CSS.escape(name) + '"]');
+    return found instanceof HTMLElement ? found : null;
   };
+  /** @param {Element | null} element */
   var shown = function (element) {
     return !!element && element.checkVisibility() && element.getBoundingClientRect().width > 0;
   };
+  /** The element matching `selector` that an event landed in. @param {Event} event @param {string} selector */
+  var pressed = function (event, selector) {
+    var found = event.target instanceof Element ? event.target.closest(selector) : null;
+    return found instanceof HTMLElement ? found : null;
+  };
 
+  /** @param {string} name */
   function copyOf(name) {
     var blocks = document.querySelectorAll('script[type="text/x-template"][data-copy-of]');
-    for (var i = 0; i < blocks.length; i++)
-      if (blocks[i].getAttribute('data-copy-of') === name) return blocks[i];
+    for (var i = 0; i < blocks.length; i++) {
+      var block = blocks[i];
+      if (block && block.getAttribute('data-copy-of') === name) return block;
+    }
     return null;
   }
 
+  /** @param {Element} block @param {string} name */
   function show(block, name) {
     var layer = document.createElement('div');
     layer.setAttribute('data-screen-copy', name);
     layer.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1';
-    layer.innerHTML = block.textContent;
+    layer.innerHTML = block.textContent || '';
     document.body.appendChild(layer);
     root().inert = true;
     copy = { layer: layer, name: name, title: block.getAttribute('data-title'), kept: [] };
     // Back closes the copy, as back closes the app's screen; the address stays.
     history.pushState({ screenCopy: name }, '', location.href);
     var heading = layer.querySelector('[role="heading"]');
-    if (!heading) return;
+    if (!(heading instanceof HTMLElement)) return;
     // A title takes focus from script to start the screen's reading, and draws no ring.
     heading.style.outline = 'none';
     heading.focus();
   }
 
   function close() {
+    if (!copy) return;
     copy.layer.remove();
     root().inert = false;
     var button = named(root(), copy.name);
@@ -63,29 +80,32 @@ function keepEarlyPresses(readyEvent) {
     if (button) button.focus();
   }
 
+  /** @param {Event} event */
   function onCopyPress(event) {
-    var target = event.target.closest && event.target.closest('a, ' + AREA);
-    if (!target) return;
+    var target = pressed(event, 'a, ' + AREA);
+    if (!target || !copy) return;
     event.preventDefault();
     if (target.closest('[role="navigation"]')) {
       history.back();
       return;
     }
-    if (!target.matches(AREA)) return;
-    copy.kept.push(target.getAttribute('aria-label'));
+    var name = target.matches(AREA) ? target.getAttribute('aria-label') : null;
+    if (name === null) return;
+    copy.kept.push(name);
     // The copy cannot compute: it marks the press, which the app carries out later.
     target.style.opacity = '0.5';
   }
 
+  /** @param {Event} event */
   function note(event) {
     if (copy) {
-      if (copy.layer.contains(event.target)) onCopyPress(event);
+      if (event.target instanceof Node && copy.layer.contains(event.target)) onCopyPress(event);
       return;
     }
     if (started) return;
-    var area = event.target.closest && event.target.closest('#root ' + AREA);
-    if (!area) return;
-    var name = area.getAttribute('aria-label');
+    var area = pressed(event, '#root ' + AREA);
+    var name = area && area.getAttribute('aria-label');
+    if (!name) return;
     var block = copyOf(name);
     if (block) show(block, name);
     else label = name;
@@ -94,21 +114,20 @@ function keepEarlyPresses(readyEvent) {
   // The app's screen for the copy, once its title and the copy's last control are shown
   // (or, where its code could not be fetched, the control it offers instead).
   function appScreen() {
+    if (!copy) return null;
     var controls = copy.layer.querySelectorAll('main ' + AREA);
     var last = controls[controls.length - 1];
+    var lastName = last ? last.getAttribute('aria-label') : null;
     var home = root().querySelector('main');
     var headings = root().querySelectorAll('[role="heading"]');
     for (var i = 0; i < headings.length; i++) {
-      if (headings[i].textContent !== copy.title || !shown(headings[i])) continue;
+      /** @type {Element | null | undefined} */
       var screen = headings[i];
+      if (!screen || screen.textContent !== copy.title || !shown(screen)) continue;
       while (screen.parentElement && !screen.parentElement.contains(home))
         screen = screen.parentElement;
       var body = screen.querySelector('main');
-      if (
-        body
-          ? !last || shown(named(body, last.getAttribute('aria-label')))
-          : shown(screen.querySelector(AREA))
-      )
+      if (body ? !lastName || shown(named(body, lastName)) : shown(screen.querySelector(AREA)))
         return screen;
     }
     return null;
@@ -125,7 +144,7 @@ function keepEarlyPresses(readyEvent) {
     var focusName =
       focused && copy.layer.contains(focused) ? focused.getAttribute('aria-label') : null;
     for (var i = 0; i < copy.kept.length; i++) {
-      var area = named(screen, copy.kept[i]);
+      var area = named(screen, copy.kept[i] || null);
       if (area) area.click();
     }
     copy.layer.remove();
@@ -133,8 +152,8 @@ function keepEarlyPresses(readyEvent) {
     copy = null;
     handedOver = true;
     document.removeEventListener('click', note, true);
-    var target =
-      (focusName && named(screen, focusName)) || screen.querySelector('[role="heading"]');
+    var heading = screen.querySelector('[role="heading"]');
+    var target = named(screen, focusName) || (heading instanceof HTMLElement ? heading : null);
     if (target) target.focus();
   }
 
