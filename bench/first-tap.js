@@ -105,7 +105,9 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
       );
     const deadline = Date.now() + 30_000;
     let at = {};
-    while (at.gridAt === undefined) {
+    // The first paint is noted a moment after it, and with a copy shown at the tap it may be
+    // the grid's own frame: both are waited for.
+    while (at.gridAt === undefined || at.fcp === undefined) {
       if (Date.now() > deadline) {
         if (at.fcp === undefined || at.tapAt === undefined || at.tapAt < at.fcp) return null;
         throw new Error(`the grid never showed after a tap on ${origin}`);
