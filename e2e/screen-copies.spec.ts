@@ -95,10 +95,14 @@ test('presses on a band screen copy are carried out once each, in order', async 
   // Band 1 twice, the later colour last; then band 2.
   for (const name of ['Band 1 YEL-4', 'Band 1 RED-2', 'Band 2 VIO-7'])
     await layer.getByRole('button', { name, exact: true }).click();
-  await expect(layer.getByRole('button', { name: 'Band 1 RED-2', exact: true })).toHaveCSS(
-    'opacity',
-    '0.5',
-  );
+  // The copy paints the bands at once, as the app does.
+  const copyBand = (band: string) =>
+    layer
+      .getByTestId('resistorPicture')
+      .getByTestId(band)
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await copyBand('band1')).toBe(rgb('#FF0000'));
+  expect(await copyBand('band2')).toBe(rgb('#8F00FF'));
   release();
   await handedOver(page, '4 Band Resistor');
   expect(await paintedColour(page, 'resistorPicture', 'band1')).toBe(rgb('#FF0000'));
@@ -114,6 +118,8 @@ test('keys typed on an SMD keypad copy are typed once each, in order', async ({ 
   const layer = copyLayer(page);
   for (const name of ['4', '7', '2'])
     await layer.getByRole('button', { name, exact: true }).click();
+  // A key the copy cannot type is marked as pressed.
+  await expect(layer.getByRole('button', { name: '7', exact: true })).toHaveCSS('opacity', '0.5');
   release();
   await handedOver(page, 'SMD Resistor');
   await expect(page.locator('[data-testid=chipCode]')).toHaveText('472');

@@ -3,7 +3,7 @@
 // one of home's buttons that opens a calculator shows that calculator's start screen at
 // once, from the copy the page holds (screen-copies.js), in a layer over the app's root,
 // which stays as it is for hydration and is inert meanwhile. Presses on the copy are kept,
-// in order, each marked as pressed. Once the app has started (the entry announces that with
+// in order; a colour paints its band, as in the app, any other press is marked as pressed. Once the app has started (the entry announces that with
 // the ready event), the script presses home's button again; when the app's own screen shows,
 // it presses the kept controls again, once each and in order, and removes the copy in the
 // same frame, the focus going to the control of the same name. The copy's back control and
@@ -92,8 +92,34 @@ function keepEarlyPresses(readyEvent) {
     var name = target.matches(AREA) ? target.getAttribute('aria-label') : null;
     if (name === null) return;
     copy.kept.push(name);
-    // The copy cannot compute: it marks the press, which the app carries out later.
-    target.style.opacity = '0.5';
+    if (!paint(target, name)) target.style.opacity = '0.5';
+  }
+
+  /**
+   * A colour press on a band screen paints its band in the copy's resistor, as the app does
+   * at once; it says whether it did. Any other press the copy cannot carry out (a code, a
+   * reading): it is marked as pressed instead, and the app carries it out later.
+   * @param {HTMLElement} target @param {string} name
+   */
+  function paint(target, name) {
+    var column = /^Band (\d)/.exec(name);
+    var band = column
+      ? 'band' + column[1]
+      : /^Multi/.test(name)
+        ? 'multiplier'
+        : /^Tol/.test(name)
+          ? 'tolerance'
+          : /^Temp/.test(name)
+            ? 'temperature'
+            : null;
+    var swatch = target.firstElementChild;
+    var part =
+      band && copy
+        ? copy.layer.querySelector('[data-testid="resistorPicture"] [data-testid="' + band + '"]')
+        : null;
+    if (!(part instanceof HTMLElement) || !(swatch instanceof HTMLElement)) return false;
+    part.style.backgroundColor = swatch.style.backgroundColor;
+    return true;
   }
 
   /** @param {Event} event */
