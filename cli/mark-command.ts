@@ -1,5 +1,5 @@
 import { refusal, type Command } from './command';
-import { encodedAnswer } from './encode-command';
+import { encodedAnswer, valueRefusal } from './encode-command';
 import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
 import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
@@ -47,12 +47,13 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
   inputsOf: (positionals) => positionals,
   setUp: (options) => {
     const choices = choicesOf(options);
-    if ('ok' in choices) return choices;
+    if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
     return (input) => {
       const value = resistanceValue(input, unit);
-      if ('error' in value) return refusal(input, value.error);
+      if ('error' in value) return valueRefusal(input, value);
       const bands = encodedAnswer({ ...choices, ...typedValue(value) });
+      if ('error' in bands) return refusal(input, bands.error);
       const smd = smdMarkings(value.ohms);
       return {
         ok: true,

@@ -1,4 +1,4 @@
-import { refusal, type Answer } from './command';
+import { badOption, type BadOption } from './command';
 import type { EncodeInputs } from '../src/encode/encoding';
 import {
   TEMPERATURE_ITEMS,
@@ -52,7 +52,7 @@ export function itemFor(option: PickerName, text: string): PickerItem | undefine
 /** The pickers' choices; a picker that is not named keeps the screen's initial value. */
 export function choicesOf(
   options: Readonly<Record<string, string>>,
-): Partial<EncodeInputs> | Answer {
+): Partial<EncodeInputs> | BadOption {
   const choices: Partial<EncodeInputs> = {};
   for (const [option, text] of Object.entries(options)) {
     if (!isPicker(option)) continue;
@@ -60,7 +60,7 @@ export function choicesOf(
     if (!item) {
       const { items, others } = PICKERS[option];
       const labels = items.map((i) => i.label).join(', ');
-      return refusal(text, `not a --${option}: use ${labels} (${others})`);
+      return badOption(option, text, `${labels} (${others})`);
     }
     choices[PICKERS[option].field] = item.value;
   }

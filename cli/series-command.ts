@@ -1,4 +1,4 @@
-import { refusal, type Command } from './command';
+import { badOption, refusal, type Command } from './command';
 import { choicesOf, unitFactor } from './picker-options';
 import { decimalDigits } from '../src/lib/decimal-digits';
 import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
@@ -55,11 +55,11 @@ Example: kolibro series 4k7 5.1k 9.9 --series E24`,
   inputsOf: (positionals) => positionals,
   setUp: (options) => {
     const choices = choicesOf(options);
-    if ('ok' in choices) return choices;
+    if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
     const only = options.series === undefined ? undefined : seriesNamed(options.series);
     if (options.series !== undefined && !only) {
-      return refusal(options.series, `unknown series: use ${SERIES_NAMES.join(', ')}`);
+      return badOption('series', options.series, SERIES_NAMES.join(', '));
     }
     const names: readonly SeriesName[] = only ? [only] : SERIES_NAMES;
     return (input) => {

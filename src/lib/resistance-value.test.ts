@@ -23,19 +23,22 @@ describe('resistanceValue', () => {
   });
 
   it.each([
-    ['abc', /^not a resistance: use a number such as 4\.7/],
-    ['4.7.1', /^not a resistance/],
-    ['0x1F', /^not a resistance/],
-    ['0o17', /^not a resistance/],
-    ['0b101', /^not a resistance/],
-    ['Infinity', /^not a resistance/],
-    ['4k7k', /^not a resistance/],
-    ['1m', /^"m" is no unit: use R, k, M or G$/],
-    ['0', /^a resistance is above 0 Ω$/],
-    ['-4.7k', /^a resistance is above 0 Ω$/],
-    ['1e400', /^too large for a number$/],
-    ['1e-400', /^too small for a number$/],
-  ])('refuses %j', (text, error) => {
-    expect(resistanceValue(text, undefined)).toEqual({ error: expect.stringMatching(error) });
+    ['abc', /^not a resistance: use a number such as 4\.7/, true],
+    ['4.7.1', /^not a resistance/, true],
+    ['0x1F', /^not a resistance/, true],
+    ['0o17', /^not a resistance/, true],
+    ['0b101', /^not a resistance/, true],
+    ['Infinity', /^not a resistance/, true],
+    ['4k7k', /^not a resistance/, true],
+    ['1m', /^"m" is no unit: use R, k, M or G$/, true],
+    ['0', /^a resistance is above 0 Ω$/, false],
+    ['-4.7k', /^a resistance is above 0 Ω$/, false],
+    ['1e400', /^too large for a number$/, false],
+    ['1e-400', /^too small for a number$/, false],
+  ])('refuses %j (misspelt: %p)', (text, error, spelling) => {
+    expect(resistanceValue(text, undefined)).toEqual({
+      error: expect.stringMatching(error),
+      spelling,
+    });
   });
 });

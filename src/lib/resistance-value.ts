@@ -27,6 +27,12 @@ const LETTER_FACTORS: Readonly<Record<string, number>> = {
   g: 1e9,
 };
 
+/** A value refused: misspelt (not a number, an unknown unit) or out of range (not above 0, too large). */
+export interface ValueRefusal {
+  error: string;
+  spelling: boolean;
+}
+
 export const VALUE_SPELLINGS = 'a number such as 4.7, 1e3 or 0.22, or 4.7k, 4k7, 470R, R47, 1M';
 
 /** The number and its unit letter, the letter's point written as a point. */
@@ -47,19 +53,20 @@ function split(input: string): { number: string; letter?: string } | undefined {
 export function resistanceValue(
   text: string,
   factor: number | undefined,
-): ResistanceValue | { error: string } {
+): ResistanceValue | ValueRefusal {
   const parts = split(text.trim());
-  if (!parts) return { error: `not a resistance: use ${VALUE_SPELLINGS}` };
+  if (!parts) return { error: `not a resistance: use ${VALUE_SPELLINGS}`, spelling: true };
   const { number, letter } = parts;
   const unit = letter === undefined ? factor : LETTER_FACTORS[letter];
   if (unit === undefined && letter !== undefined) {
-    return { error: `"${letter}" is no unit: use R, k, M or G` };
+    return { error: `"${letter}" is no unit: use R, k, M or G`, spelling: true };
   }
   const [significand = '', exponent = 0] = number.split(/e/i);
   const power = Number(exponent) + Math.round(Math.log10(unit ?? 1));
   const ohms = fromDigits(significand, power);
-  if (!Number.isFinite(ohms)) return { error: 'too large for a number' };
-  if (ohms === 0 && /[1-9]/.test(significand)) return { error: 'too small for a number' };
-  if (!(ohms > 0)) return { error: 'a resistance is above 0 Ω' };
+  if (!Number.isFinite(ohms)) return { error: 'too large for a number', spelling: false };
+  if (ohms === 0 && /[1-9]/.test(significand))
+    return { error: 'too small for a number', spelling: false };
+  if (!(ohms > 0)) return { error: 'a resistance is above 0 Ω', spelling: false };
   return unit === undefined ? { ohms, number } : { ohms, number, factor: unit };
 }
