@@ -14,18 +14,21 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './header-title';
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
-import { ROUTE_NAMES, ROUTES, type StackParams } from './routes';
+import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';
 import { COLOURS } from '../lib/theme';
+import { HeaderAction } from '../platform/header-action';
 import { StatusBarColour } from '../platform/status-bar';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 /** The stack's screens in declaration order, each made once; a calculator's fetches its code on first use. */
 const SCREENS = ROUTE_NAMES.map((name) => {
-  const { title, screen } = ROUTES[name];
+  const route: Route = ROUTES[name];
+  const { title, screen, headerAction } = route;
   return {
     name,
     title,
+    headerAction,
     component: screen === 'HomePage' ? HomePage : loadCalculatorsScreen(screen),
   };
 });
@@ -81,7 +84,7 @@ export function Root({ initialState }: { initialState?: InitialState }) {
     >
       <StatusBarColour colour={COLOURS.brand} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
-        {SCREENS.map(({ name, title, component }) => (
+        {SCREENS.map(({ name, title, headerAction, component }) => (
           <Stack.Screen
             key={name}
             name={name}
@@ -93,6 +96,7 @@ export function Root({ initialState }: { initialState?: InitialState }) {
                     title,
                     headerTitle: () => <CalculatorTitle title={title} />,
                     ...webBackNavigation,
+                    ...(headerAction && { headerRight: () => <HeaderAction {...headerAction} /> }),
                   }
             }
           />

@@ -3,6 +3,8 @@
 import type * as calculators from './calculators';
 import { HOME_MINIATURES as M } from './home-miniatures';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
+import { TURN_ROUND_ACTION } from '../colour/turn-round-action';
+import type { HeaderActionMark } from '../platform/header-action';
 
 /** A miniature resistor drawn above a home button. */
 export interface ResistorMiniature {
@@ -17,7 +19,7 @@ type HomeButton =
   | { label: string; chip: string }
   | { label: string };
 
-interface Route {
+export interface Route {
   /** The fixed header title. */
   title: string;
   /**
@@ -29,6 +31,8 @@ interface Route {
   homeButton?: HomeButton;
   /** The item of the home header's More menu that pushes the route. */
   menuItem?: string;
+  /** A press area at the header's right, which the screen gives its press. */
+  headerAction?: HeaderActionMark;
 }
 
 /** The stack's routes in declaration order: the home screen at the bottom, then what it pushes. */
@@ -37,6 +41,7 @@ export const ROUTES = {
   Band6: {
     title: '6 Band Reisitor',
     screen: 'Band6',
+    headerAction: TURN_ROUND_ACTION,
     homeButton: {
       label: '6 Band',
       miniature: {
@@ -56,6 +61,7 @@ export const ROUTES = {
   Band5: {
     title: '5 Band Resistor',
     screen: 'Band5',
+    headerAction: TURN_ROUND_ACTION,
     homeButton: {
       label: '5 Band',
       miniature: {
@@ -74,6 +80,7 @@ export const ROUTES = {
   Band4: {
     title: '4 Band Resistor',
     screen: 'Band4',
+    headerAction: TURN_ROUND_ACTION,
     homeButton: {
       label: '4 Band',
       miniature: {
@@ -91,6 +98,7 @@ export const ROUTES = {
   Band3: {
     title: '3 Band Resistor',
     screen: 'Band3',
+    headerAction: TURN_ROUND_ACTION,
     homeButton: {
       label: '3 Band',
       miniature: {

@@ -7,6 +7,7 @@ import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-sc
 import { ColourGrid } from './colour-grid';
 import { turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
+import { TURN_ROUND_ACTION } from './turn-round-action';
 import { ResultRows } from '../lib/result-rows';
 import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
@@ -93,7 +94,7 @@ function useTurnRound(
       setNotice('');
     } else setNotice(turn.reason);
   }, [definition, merge]);
-  useHeaderAction({ label: 'Read from the other end', icon: '\u21C4', onPress });
+  useHeaderAction(TURN_ROUND_ACTION, onPress);
   return notice;
 }
 

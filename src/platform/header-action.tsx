@@ -5,28 +5,41 @@ import { StyleSheet, Text } from 'react-native';
 import { PressArea } from './press-area';
 import { COLOURS } from '../lib/theme';
 
-interface HeaderAction {
+export interface HeaderActionMark {
   /** Its name for a screen reader and the tests. */
   label: string;
   /** A glyph drawn in the header's white. */
   icon: string;
-  /** Made once by the screen, so that the header is set once. */
-  onPress: () => void;
 }
 
 /**
- * Puts a press area at the right of the header of the screen that calls this, for as long
- * as the screen is in the stack. A screen drawn outside a stack (in a test) has no header.
+ * A press area at the right of a screen's header. The route draws it from the start, also
+ * in the screen's build-time copy, without a press; the screen gives it one once it is
+ * drawn (`useHeaderAction`).
  */
-export function useHeaderAction({ label, icon, onPress }: HeaderAction) {
+export function HeaderAction({
+  label,
+  icon,
+  onPress,
+}: HeaderActionMark & { onPress?: () => void }) {
+  return (
+    <PressArea label={label} onPress={onPress} style={styles.area}>
+      <Text style={styles.icon}>{icon}</Text>
+    </PressArea>
+  );
+}
+
+/**
+ * Gives the header action of the screen that calls this its press, for as long as the screen
+ * is in the stack; `onPress` is made once, so the header is set once. A screen drawn outside
+ * a stack (in a test) has no header.
+ */
+export function useHeaderAction(mark: HeaderActionMark, onPress: () => void) {
   const navigation = useContext(NavigationContext);
+  const { label, icon } = mark;
   useLayoutEffect(() => {
     navigation?.setOptions({
-      headerRight: () => (
-        <PressArea label={label} onPress={onPress} style={styles.area}>
-          <Text style={styles.icon}>{icon}</Text>
-        </PressArea>
-      ),
+      headerRight: () => <HeaderAction label={label} icon={icon} onPress={onPress} />,
     });
   }, [navigation, label, icon, onPress]);
 }
