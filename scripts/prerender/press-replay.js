@@ -137,6 +137,22 @@ function keepEarlyPresses(readyEvent) {
     else label = name;
   }
 
+  /**
+   * A press area of the screen outside its header (whose actions show from the start): the
+   * control a screen offers in place of its body.
+   * @param {Element} screen @param {Element} heading
+   */
+  function offered(screen, heading) {
+    var header = heading;
+    while (header.parentElement && header.parentElement !== screen) header = header.parentElement;
+    var areas = screen.querySelectorAll(AREA);
+    for (var i = 0; i < areas.length; i++) {
+      var area = areas[i];
+      if (area && !header.contains(area)) return area;
+    }
+    return null;
+  }
+
   // The app's screen for the copy, once its title and the copy's last control are shown
   // (or, where its code could not be fetched, the control it offers instead).
   function appScreen() {
@@ -150,10 +166,11 @@ function keepEarlyPresses(readyEvent) {
       /** @type {Element | null | undefined} */
       var screen = headings[i];
       if (!screen || screen.textContent !== copy.title || !shown(screen)) continue;
+      var heading = screen;
       while (screen.parentElement && !screen.parentElement.contains(home))
         screen = screen.parentElement;
       var body = screen.querySelector('main');
-      if (body ? !lastName || shown(named(body, lastName)) : shown(screen.querySelector(AREA)))
+      if (body ? !lastName || shown(named(body, lastName)) : shown(offered(screen, heading)))
         return screen;
     }
     return null;
