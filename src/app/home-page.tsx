@@ -6,7 +6,8 @@ import { HOME_MINIATURES as M, MINIATURE_PROPORTIONS } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
+import { BRAND_GREEN } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { PressArea } from '../platform/press-area';
@@ -147,7 +148,7 @@ export function HomePage() {
   useInterstitialTimer();
 
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <View style={{ flex: 1 }} />
       <PictureRow row={PICTURE_ROWS[0]} go={go} />
@@ -179,12 +180,14 @@ export function HomePage() {
         </View>
         <View style={{ flex: 0.2 }} />
       </View>
-    </View>
+    </ScreenBody>
   );
 }
 
+/** Measured: below this the chips' codes, drawn at a fixed size, no longer fit the chips. */
+const MIN_HEIGHT = 456;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   pictureRow: { flex: 4, flexDirection: 'row' },
   calculateBlock: { flex: 4 },
   calculateArea: { flex: 1, marginLeft: 20, marginRight: 23 },

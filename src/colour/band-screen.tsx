@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { shownText } from './band-record';
@@ -7,7 +7,7 @@ import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-sc
 import { ColourGrid } from './colour-grid';
 import { ResistorPicture } from './resistor-picture';
 import { ResultRows } from '../lib/result-rows';
-import { SCREEN_BACKGROUND } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 
@@ -31,7 +31,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     testID: field,
   }));
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />
       <ResistorPicture
@@ -55,7 +55,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
         onReset={onReset}
         style={styles.grid}
       />
-    </View>
+    </ScreenBody>
   );
 }
 
@@ -68,8 +68,13 @@ export const Band5 = () => <BandScreen definition={BAND5} />;
 /** A six-band precision resistor: as five bands, plus a temperature coefficient. */
 export const Band6 = () => <BandScreen definition={BAND6} />;
 
+/**
+ * Measured: below this the thirteen rows of the grid (titles and twelve colours) fall under
+ * 24 px; the rows and the picture above them still fit then.
+ */
+const MIN_HEIGHT = 524;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   rows: { flex: 0.5, paddingTop: 4 },
   picture: { flex: 0.5 },
   grid: { flex: 2 },

@@ -12,7 +12,8 @@ import {
   type PickerItem,
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
+import { BRAND_GREEN } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { PressArea } from '../platform/press-area';
@@ -72,7 +73,7 @@ export function CheckColor() {
   const calculation = () => merge(encodingPatch(record));
 
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <View style={{ flex: 0.1 }} />
       <View style={styles.pictureArea}>
@@ -161,12 +162,17 @@ export function CheckColor() {
         </PressArea>
       </View>
       <View style={{ flex: 0.1 }} />
-    </View>
+    </ScreenBody>
   );
 }
 
+/**
+ * Measured: below this the input labels (the tempco's on two lines at phone widths) run
+ * into each other.
+ */
+const MIN_HEIGHT = 324;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   pictureArea: { flex: 1.7, flexDirection: 'row' },
   pictureBlock: { flex: 2, flexDirection: 'row' },
   centred: { alignItems: 'center', justifyContent: 'center' },

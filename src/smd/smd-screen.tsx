@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CodeKeypad } from './code-keypad';
 import { SmdChipPicture } from './smd-chip-picture';
-import type { KeyOf, KeypadLayout } from './smd-keypads';
+import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
 import { pressKey, type RowLabels, type SmdRows, type StandardRecord } from './smd-record';
 import type { SmdScreenDef } from './smd-screens';
 import { ResultRows } from '../lib/result-rows';
-import { SCREEN_BACKGROUND } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
@@ -58,7 +58,7 @@ export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   const log = useMemo(() => bannerHandlers(screen.bannerLog), [screen.bannerLog]);
   const banner = <AdBanner onPress={log?.onPress} onLoaded={log?.onLoaded} />;
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={minHeightOf(screen.keypad)}>
       {screen.bannerFirst ? banner : strip}
       {screen.bannerFirst ? strip : banner}
       <View style={styles.main}>
@@ -87,12 +87,17 @@ export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
         {side}
       </View>
       {strip}
-    </View>
+    </ScreenBody>
   );
 }
 
+/**
+ * Measured: the keys stay at least 24 px tall down to 60 px of screen per keypad row, plus
+ * 60 for the rows and the chip (300 for four rows, 360 for five, 420 for six).
+ */
+const minHeightOf = (keypad: KeypadLayout) => 60 * (keypadRows(keypad).rows.length + 1);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   strip: { flex: 0.2 },
   main: { flex: 15, flexDirection: 'row' },
   side: { flex: 0.1 },

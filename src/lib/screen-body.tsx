@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { COLUMN_MAX_WIDTH } from './screen-column';
+import { SCREEN_BACKGROUND } from './theme';
+
+export interface ScreenBodyProps {
+  /**
+   * The least height at which the screen's weighted layout still fits: every press area at
+   * least 24 × 24 px, no part drawn over another. Below it the screen keeps this height and
+   * scrolls instead of squeezing.
+   */
+  minHeight: number;
+  children: ReactNode;
+}
+
+/**
+ * A screen's body on the yellow: one column, centred and at most `COLUMN_MAX_WIDTH` wide,
+ * that fills the height below the header and scrolls where the window is shorter than
+ * `minHeight`. The children are laid out in the column from the top, by their flex weights.
+ */
+export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
+  return (
+    <ScrollView
+      role="main"
+      style={styles.scroller}
+      contentContainerStyle={[styles.column, { minHeight }]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+});
