@@ -66,4 +66,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app's own colours have one record, and the colour code its own table; a test may
+    // spell out the colour it expects.
+    files: ['src/**'],
+    ignores: ['src/lib/theme.ts', 'src/colour/colour-code.ts', 'src/**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|white$|black$)/]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Name the colour in COLOURS of src/lib/theme.ts, or take it from the colour code.',
+        })),
+      ],
+    },
+  },
 ]);

@@ -83,7 +83,7 @@ test('the page links a manifest of an installable app, with icons of the sizes i
   const head = page.locator('head');
   await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute(
     'content',
-    theme.BRAND_GREEN,
+    theme.COLOURS.brand,
   );
   await expect(head.locator('meta[name="description"]')).toHaveAttribute('content', /resistor/);
   const href = await head.locator('link[rel="manifest"]').getAttribute('href');

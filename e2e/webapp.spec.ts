@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { backControl, expect, rgb, test, tap } from './fixtures';
-import { SCREEN_BACKGROUND } from '../src/lib/theme';
+import { COLOURS } from '../src/lib/theme';
 import { buildSettings } from '../src/platform/settings';
 
 /** The calculators' chunk, which the app fetches apart from its start-up bundle. */
@@ -99,12 +99,12 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
   await tap(page, '4 Band');
   await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
   // While the code is on its way the body is the screens' yellow, not a grey page.
-  expect(await backgroundAt(page, 200, 500)).toBe(rgb(SCREEN_BACKGROUND));
+  expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.screen));
 
   failing = true;
   for (const route of held) await route.abort();
   await expect(page.getByText(FAILED)).toBeVisible();
-  expect(await backgroundAt(page, 200, 500)).toBe(rgb(SCREEN_BACKGROUND));
+  expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.screen));
   await tap(page, 'Try again');
   await expect.poll(() => fetches).toBe(2);
   await expect(page.getByText(FAILED)).toBeVisible();

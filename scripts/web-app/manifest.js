@@ -23,7 +23,7 @@ const APPLE_TOUCH_ICON = { src: '/apple-touch-icon.png', size: 180 };
  * The manifest, from the app's theme: the header green is the theme colour (the title bar of
  * an installed app), the screens' yellow the background of its launch screen.
  */
-function webManifest({ BRAND_GREEN, SCREEN_BACKGROUND }) {
+function webManifest({ COLOURS }) {
   return {
     id: '/',
     name: displayName,
@@ -33,8 +33,8 @@ function webManifest({ BRAND_GREEN, SCREEN_BACKGROUND }) {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: BRAND_GREEN,
-    background_color: SCREEN_BACKGROUND,
+    theme_color: COLOURS.brand,
+    background_color: COLOURS.screen,
     icons: ICONS.map(({ src, size, purpose }) => ({
       src,
       sizes: `${size}x${size}`,
@@ -48,10 +48,10 @@ const attribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The head tags that go with the manifest, from the same theme. */
-function headTags({ BRAND_GREEN }) {
+function headTags({ COLOURS }) {
   return [
     `<meta name="description" content="${attribute(DESCRIPTION)}" />`,
-    `<meta name="theme-color" content="${attribute(BRAND_GREEN)}" />`,
+    `<meta name="theme-color" content="${attribute(COLOURS.brand)}" />`,
     `<link rel="manifest" href="${MANIFEST_PATH}" />`,
     `<link rel="apple-touch-icon" href="${APPLE_TOUCH_ICON.src}" />`,
   ].join('');

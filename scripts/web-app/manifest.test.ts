@@ -25,8 +25,8 @@ describe('the web app manifest', () => {
       start_url: '/',
       scope: '/',
       display: 'standalone',
-      theme_color: theme.BRAND_GREEN,
-      background_color: theme.SCREEN_BACKGROUND,
+      theme_color: theme.COLOURS.brand,
+      background_color: theme.COLOURS.screen,
     });
     expect(manifest.description).toBe(DESCRIPTION);
   });
@@ -61,7 +61,7 @@ describe('the page head', () => {
     const head = page.slice(page.indexOf('</title>'), page.indexOf('<style>'));
     expect(head).toContain(`<link rel="manifest" href="${MANIFEST_PATH}" />`);
     expect(head).toContain(`<link rel="apple-touch-icon" href="${APPLE_TOUCH_ICON.src}" />`);
-    expect(head).toContain(`<meta name="theme-color" content="${theme.BRAND_GREEN}" />`);
+    expect(head).toContain(`<meta name="theme-color" content="${theme.COLOURS.brand}" />`);
     expect(head).toContain(`<meta name="description" content="${DESCRIPTION}" />`);
   });
 

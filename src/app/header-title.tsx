@@ -4,6 +4,7 @@ import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack'
 import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
+import { COLOURS } from '../lib/theme';
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
@@ -111,7 +112,7 @@ export function MoreMark() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  title: { color: COLOURS.onBrand, fontWeight: 'bold', fontSize: 18 },
   calculatorTitle: { margin: 20 },
   homeTitleArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   shareArea: { flex: 1, marginLeft: 30, alignItems: 'center', justifyContent: 'flex-end' },

@@ -1,26 +1,32 @@
+import { bandColour, type ColourName } from '../colour/colour-code';
 import { STANDARD_PROPORTIONS, type PictureProportions } from '../colour/picture-proportions';
 
-/** The band colours of the home screen's four miniatures; nothing ever changes them. */
+const paint = (name: ColourName) => bandColour(name).colour;
+
+/**
+ * The band colours of the home screen's four miniatures; nothing ever changes them. The
+ * empty text leaves a band unset, so that it shows the body colour.
+ */
 export const HOME_MINIATURES = {
-  color3Band1: '#FF0000',
-  color3Band2: '#FFFF00',
+  color3Band1: paint('Red'),
+  color3Band2: paint('Yellow'),
   color3Multiplier: '',
-  colorTolerance: '#AAA9AD',
-  color4Band1: '#008000',
-  color4Band2: '#0000FF',
-  color4Multiplier: '#88540B',
-  color4Tolerance: '#A57C00',
-  color5Band1: '#FF7F00',
-  color5Band2: '#FF7F00',
-  color5Band3: '#FFFFFF',
-  color5Multiplier: '#88540B',
-  color5Tolerance: '#000000',
-  color6Band1: '#88540B',
-  color6Band2: '#88540B',
-  color6Band3: '#88540B',
-  color6Multiplier: '#88540B',
-  color6Tolerance: '#88540B',
-  Temperature6BandColor: '#88540B',
+  colorTolerance: paint('Silver'),
+  color4Band1: paint('Green'),
+  color4Band2: paint('Blue'),
+  color4Multiplier: paint('Brown'),
+  color4Tolerance: paint('Gold'),
+  color5Band1: paint('Orange'),
+  color5Band2: paint('Orange'),
+  color5Band3: paint('White'),
+  color5Multiplier: paint('Brown'),
+  color5Tolerance: paint('Black'),
+  color6Band1: paint('Brown'),
+  color6Band2: paint('Brown'),
+  color6Band3: paint('Brown'),
+  color6Multiplier: paint('Brown'),
+  color6Tolerance: paint('Brown'),
+  Temperature6BandColor: paint('Brown'),
 } as const;
 
 /** Miniatures are squatter than the band screens' resistor. */

@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_MINIATURES as M, MINIATURE_PROPORTIONS } from './home-miniatures';
 import type { RouteName, StackParams } from './routes';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
-import { BRAND_GREEN } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
-import { PressArea } from '../platform/press-area';
+import { BrandButton } from '../platform/brand-button';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
 
@@ -87,11 +86,7 @@ const CHIPS = [
 ] as const;
 
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <PressArea label={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </PressArea>
-  );
+  return <BrandButton label={label} onPress={onPress} size="menu" style={styles.button} />;
 }
 
 function PictureColumn({ m, go }: { m: Miniature; go: (route: RouteName) => () => void }) {
@@ -195,13 +190,5 @@ const styles = StyleSheet.create({
   chipRow: { flex: 1, flexDirection: 'row', marginHorizontal: 10 },
   chipColumn: { flex: 1, marginHorizontal: 10 },
   chip: { flex: 1, marginBottom: 20 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 6,
-    backgroundColor: BRAND_GREEN,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontStyle: 'italic', fontSize: 18 },
+  button: { alignSelf: 'stretch' },
 });

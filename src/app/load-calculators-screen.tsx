@@ -2,17 +2,15 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
-import { PressArea } from '../platform/press-area';
+import { COLOURS } from '../lib/theme';
+import { BrandButton } from '../platform/brand-button';
 
 /** What a calculator screen shows in place of its body when that cannot be drawn. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed}>
       <Text style={styles.message}>This calculator could not be loaded.</Text>
-      <PressArea label="Try again" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </PressArea>
+      <BrandButton label="Try again" onPress={onRetry} size="menu" style={styles.button} />
     </View>
   );
 }
@@ -80,15 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: SCREEN_BACKGROUND,
+    backgroundColor: COLOURS.screen,
   },
-  message: { color: 'black', fontSize: 18, textAlign: 'center', marginBottom: 20 },
-  button: {
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 30,
-    backgroundColor: BRAND_GREEN,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontStyle: 'italic', fontSize: 18 },
+  message: { color: COLOURS.ink, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  button: { paddingHorizontal: 30 },
 });

@@ -16,7 +16,7 @@ import { HomePage } from './home-page';
 import type { Calculators } from './load-calculators';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTES, type RouteName, type StackParams } from './routes';
-import { BRAND_GREEN, SCREEN_BACKGROUND } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { StatusBarColour } from '../platform/status-bar';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -43,8 +43,8 @@ const SCREENS: Record<RouteName, ComponentType> = {
 };
 
 const sharedHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: BRAND_GREEN },
-  headerTintColor: '#FFFFFF',
+  headerStyle: { backgroundColor: COLOURS.brand },
+  headerTintColor: COLOURS.onBrand,
   headerTitleStyle: { fontWeight: 'bold' },
 };
 
@@ -65,7 +65,7 @@ const homeHeader: WebHeaderOptions = {
 /** Behind every screen, also before a calculator's body is drawn: the screens' own yellow. */
 const THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND },
+  colors: { ...DefaultTheme.colors, background: COLOURS.screen },
 };
 
 /**
@@ -86,7 +86,7 @@ const WEB_HISTORY: LinkingOptions<StackParams> = {
 export function Root() {
   return (
     <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
-      <StatusBarColour colour={BRAND_GREEN} />
+      <StatusBarColour colour={COLOURS.brand} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {ROUTES.map(({ name, title }) => (
           <Stack.Screen

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import type { BandTextSizes } from './band-screen-definitions';
-import { BRAND_GREEN } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
+import { BrandButton } from '../platform/brand-button';
 import { PressArea } from '../platform/press-area';
 
 interface Props {
@@ -74,9 +75,13 @@ function Action({
   onPress: () => void;
 }) {
   return (
-    <PressArea label={label} onPress={onPress} style={styles.action}>
-      <Text style={[styles.actionLabel, { fontSize }]}>{label}</Text>
-    </PressArea>
+    <BrandButton
+      label={label}
+      onPress={onPress}
+      size="grid"
+      fontSize={fontSize}
+      style={styles.action}
+    />
   );
 }
 
@@ -84,16 +89,8 @@ const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },
   column: { flex: 1 },
   cell: { flex: 1, padding: 2, justifyContent: 'center' },
-  title: { color: BRAND_GREEN, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: COLOURS.brand, fontWeight: 'bold', textAlign: 'center' },
   chip: { flex: 1, borderRadius: 5, justifyContent: 'center' },
   label: { fontWeight: 'bold', textAlign: 'center' },
-  action: {
-    flex: 1,
-    margin: 3,
-    borderRadius: 5,
-    backgroundColor: BRAND_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionLabel: { color: '#FFFFFF', fontWeight: 'bold' },
+  action: { flex: 1, margin: 3 },
 });

@@ -13,10 +13,10 @@ import {
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
-import { BRAND_GREEN } from '../lib/theme';
+import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
-import { PressArea } from '../platform/press-area';
+import { BrandButton } from '../platform/brand-button';
 
 const FIELD_LABEL = 'Resistance:';
 
@@ -37,9 +37,6 @@ const INPUT_LABELS = [FIELD_LABEL, ...PICKERS.map((p) => p.label)];
 const nameOf = (label: string) => label.replace(/:$/, '');
 
 const onWeb = Platform.OS === 'web';
-
-/** The placeholder, quieter than typed text and still 5:1 on the screen's yellow. */
-const PLACEHOLDER_GREY = '#6B6B6B';
 
 /** The names of one picture side by side, each in its band's colour. */
 function NameRow({
@@ -134,7 +131,7 @@ export function CheckColor() {
                 default: { keyboardType: 'numeric' },
               })}
               placeholder="value"
-              placeholderTextColor={PLACEHOLDER_GREY}
+              placeholderTextColor={COLOURS.placeholder}
               onChangeText={detectResistance}
               style={[styles.controlText, onWeb && styles.webField]}
             />
@@ -155,11 +152,13 @@ export function CheckColor() {
             </View>
           ))}
         </View>
-        <PressArea label="=" onPress={calculation} style={styles.equalsColumn}>
-          <View style={styles.equalsBlock}>
-            <Text style={styles.equalsText}>=</Text>
-          </View>
-        </PressArea>
+        <BrandButton
+          label="="
+          onPress={calculation}
+          size="equals"
+          inset={8}
+          style={styles.equalsColumn}
+        />
       </View>
       <View style={{ flex: 0.1 }} />
     </ScreenBody>
@@ -176,8 +175,8 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1.7, flexDirection: 'row' },
   pictureBlock: { flex: 2, flexDirection: 'row' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', color: 'black' },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black' },
+  label: { fontWeight: 'bold', color: COLOURS.ink },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOURS.ink },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 12, fontWeight: 'bold' },
   inputArea: { flex: 1, flexDirection: 'row' },
@@ -187,24 +186,16 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: COLOURS.ink,
     borderRadius: 6,
     margin: 2,
     overflow: 'hidden',
   },
-  controlText: { fontWeight: 'bold', fontSize: 18, color: 'black' },
+  controlText: { fontWeight: 'bold', fontSize: 18, color: COLOURS.ink },
   // In the browser the field and the pickers fill their frames, so that the focus ring runs
   // along the frame; a select also loses the white box and grey border it draws of its own,
   // one frame too many.
   webField: { flex: 1 },
   webPicker: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
-  equalsColumn: { flex: 0.6, padding: 8, justifyContent: 'center' },
-  equalsBlock: {
-    flex: 1,
-    borderRadius: 10,
-    backgroundColor: BRAND_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  equalsText: { fontWeight: 'bold', fontSize: 30, color: 'white' },
+  equalsColumn: { flex: 0.6, justifyContent: 'center' },
 });

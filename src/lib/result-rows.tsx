@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LabelLine, ValueLine } from './result-line';
+import { COLOURS } from './theme';
 
 interface ResultRow {
   label: string;
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   weightOne: { flex: 1 },
   weightTwo: { flex: 2 },
   centred: { justifyContent: 'center' },
-  text: { color: '#000000' },
+  text: { color: COLOURS.ink },
   bold: { fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from './screen-column';
-import { SCREEN_BACKGROUND } from './theme';
+import { COLOURS } from './theme';
 
 export interface ScreenBodyProps {
   /**
@@ -32,6 +32,6 @@ export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  scroller: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  scroller: { flex: 1, backgroundColor: COLOURS.screen },
   column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScreenBodyProps } from './screen-body';
 import { COLUMN_MAX_WIDTH } from './screen-column';
-import { SCREEN_BACKGROUND } from './theme';
+import { COLOURS } from './theme';
 
 /**
  * The screen body in the browser: the same column, scrolled by the page element itself
@@ -19,6 +19,6 @@ export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
 
 // overflowY is a browser style that React Native's style types do not list.
 const styles = StyleSheet.create({
-  scroller: { flex: 1, backgroundColor: SCREEN_BACKGROUND, overflowY: 'auto' } as ViewStyle,
+  scroller: { flex: 1, backgroundColor: COLOURS.screen, overflowY: 'auto' } as ViewStyle,
   column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,3 +1,33 @@
-/** The app's own colours, apart from the colour code that the bands and buttons paint. */
-export const BRAND_GREEN = '#034517';
-export const SCREEN_BACKGROUND = '#FFFF99';
+/**
+ * The app's own colours, named by what they paint. The colours of the colour code, which
+ * paint the bands, their buttons and the names of the bands, live with the colour code.
+ */
+export const COLOURS = {
+  /** The header, the buttons and the titles of the colour grid's columns. */
+  brand: '#034517',
+  /** Text and marks on the brand green: button labels, header titles, the back control. */
+  onBrand: '#FFFFFF',
+  /** Behind every screen. */
+  screen: '#FFFF99',
+  /** Text, frames and rules on the screen's yellow. */
+  ink: '#000000',
+  /** The field's placeholder, quieter than typed text and still 5:1 on the screen's yellow. */
+  placeholder: '#6B6B6B',
+  /** A drawn SMD chip: grey ends, a black body, the code in white. */
+  chipEnd: '#808080',
+  chipBody: '#000000',
+  chipCode: '#FFFFFF',
+  /** The ad strip's slot. Its text is the quietest grey of the tint that reads at 4.5:1. */
+  bannerFill: '#F2F2E6',
+  bannerBorder: '#D8D8C8',
+  bannerText: '#6F6F5F',
+  /** The share notice: white on a dark veil over whatever lies below it. */
+  noticeFill: 'rgba(0, 0, 0, 0.8)',
+  noticeText: '#FFFFFF',
+  /**
+   * The keyboard's focus ring in the browser, in two tones so that one of them stands out
+   * on whatever the focused thing is drawn on.
+   */
+  focusRingOuter: '#000000',
+  focusRingInner: '#FFFFFF',
+} as const;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { STANDARD_BANNER } from './ads';
 import { PressArea } from './press-area';
 import { buildSettings } from './settings';
+import { COLOURS } from '../lib/theme';
 
 interface Props {
   placement?: string;
@@ -48,10 +49,9 @@ const styles = StyleSheet.create({
     height: STANDARD_BANNER.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2E6',
-    borderColor: '#D8D8C8',
+    backgroundColor: COLOURS.bannerFill,
+    borderColor: COLOURS.bannerBorder,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  // The quietest grey of the strip's tint that still reads at 4.5:1 on its fill.
-  text: { color: '#6F6F5F', fontSize: 12, letterSpacing: 1 },
+  text: { color: COLOURS.bannerText, fontSize: 12, letterSpacing: 1 },
 });

@@ -1,3 +1,5 @@
+import { COLOURS } from '../lib/theme';
+
 /**
  * The keyboard's focus ring in the browser, in two tones so that one of them stands out
  * against whatever the focused thing is drawn on: the colour cells (white to black), the
@@ -10,14 +12,14 @@
  */
 const FOCUS_RING_CSS = `
 [role="button"]:focus-visible, a:focus-visible {
-  outline: 2px solid #000000;
+  outline: 2px solid ${COLOURS.focusRingOuter};
   outline-offset: 0;
-  box-shadow: inset 0 0 0 2px #FFFFFF;
+  box-shadow: inset 0 0 0 2px ${COLOURS.focusRingInner};
 }
 select:focus-visible, input:focus-visible {
-  outline: 2px solid #000000;
+  outline: 2px solid ${COLOURS.focusRingOuter};
   outline-offset: -2px;
-  box-shadow: inset 0 0 0 4px #FFFFFF;
+  box-shadow: inset 0 0 0 4px ${COLOURS.focusRingInner};
 }
 [role="heading"][tabindex="-1"]:focus {
   outline: none;

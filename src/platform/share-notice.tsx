@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { COLOURS } from '../lib/theme';
+
 /** What a press of Share did, where the browser has no share sheet and it copied instead. */
 export type ShareNotice = 'copied' | 'not copied';
 
@@ -59,8 +61,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    color: '#FFFFFF',
+    backgroundColor: COLOURS.noticeFill,
+    color: COLOURS.noticeText,
     fontSize: 14,
   },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
-import { BRAND_GREEN } from '../lib/theme';
-import { PressArea } from '../platform/press-area';
+import { BrandButton } from '../platform/brand-button';
 
 interface Props<L extends KeypadLayout> {
   layout: L;
@@ -18,14 +17,13 @@ interface Props<L extends KeypadLayout> {
 function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
   const { rows, actions } = keypadRows(layout);
   const key = (label: KeyOf<L>, action: boolean) => (
-    <PressArea
+    <BrandButton
       key={label}
       label={label}
       onPress={() => onPress(label)}
-      style={[styles.cell, styles.key, action && styles.action]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </PressArea>
+      size={action ? 'keyAction' : 'key'}
+      style={styles.cell}
+    />
   );
   return (
     <View style={styles.keypad}>
@@ -52,12 +50,4 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   cell: { flex: 1, margin: 3 },
-  key: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BRAND_GREEN,
-    borderRadius: 4,
-  },
-  action: { borderRadius: 18 },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLOURS } from '../lib/theme';
+
 interface Props {
   code: string;
   /** Text size of the code: 25 on the home screen, 60 on the SMD screens. */
@@ -43,9 +45,14 @@ export const SmdChipPicture = memo(function SmdChipPicture({
 
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row' },
-  end: { flex: 1, backgroundColor: '#808080' },
-  body: { flex: 3, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  code: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  end: { flex: 1, backgroundColor: COLOURS.chipEnd },
+  body: {
+    flex: 3,
+    backgroundColor: COLOURS.chipBody,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { color: COLOURS.chipCode, fontWeight: 'bold', textAlign: 'center' },
 });
 
 const end = <View style={styles.end} />;

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressArea } from './press-area';
+import { COLOURS } from '../lib/theme';
+
+/** How round a button is and how large its label; the label reads as the button's name. */
+const SIZES = {
+  /** The home screen's buttons and "Try again": their height comes from the label. */
+  menu: StyleSheet.create({
+    fill: { borderRadius: 10, paddingVertical: 6 },
+    label: { fontSize: 18, fontStyle: 'italic' },
+  }),
+  /** The check screen's "=". */
+  equals: StyleSheet.create({ fill: { borderRadius: 10 }, label: { fontSize: 30 } }),
+  /** A digit or letter key of the SMD keypad. */
+  key: StyleSheet.create({ fill: { borderRadius: 4 }, label: { fontSize: 20 } }),
+  /** The SMD keypad's "=" and "reset", rounder than its keys. */
+  keyAction: StyleSheet.create({ fill: { borderRadius: 18 }, label: { fontSize: 20 } }),
+  /** The colour grid's "=" and "reset"; their label size comes with the band screen's sizes. */
+  grid: StyleSheet.create({ fill: { borderRadius: 5 }, label: {} }),
+};
+
+export type BrandButtonSize = keyof typeof SIZES;
+
+interface Props {
+  /** The button's text, and its name for a screen reader, the tests and the press replay. */
+  label: string;
+  onPress: () => void;
+  size: BrandButtonSize;
+  /** A label size of the screen's own, in place of the preset's. */
+  fontSize?: number;
+  /**
+   * How far the press area reaches beyond the green fill on every side, for a button whose
+   * whole column presses; without it the press area is the fill.
+   */
+  inset?: number;
+  /** Where the press area sits: its flex, margins and alignment. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A press area in the brand look: its label bold in white, centred on a rounded green fill. */
+export function BrandButton({ label, onPress, size, fontSize, inset, style }: Props) {
+  const preset = SIZES[size];
+  const text = (
+    <Text style={[styles.label, preset.label, fontSize !== undefined && { fontSize }]}>
+      {label}
+    </Text>
+  );
+  if (inset === undefined) {
+    return (
+      <PressArea label={label} onPress={onPress} style={[styles.fill, preset.fill, style]}>
+        {text}
+      </PressArea>
+    );
+  }
+  return (
+    <PressArea label={label} onPress={onPress} style={[style, { padding: inset }]}>
+      <View style={[styles.fill, preset.fill, styles.filling]}>{text}</View>
+    </PressArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOURS.brand },
+  filling: { flex: 1 },
+  label: { color: COLOURS.onBrand, fontWeight: 'bold' },
+});
