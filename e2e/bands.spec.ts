@@ -84,7 +84,9 @@ test('4 Band and 5 Band decode through their own columns', async ({ page }) => {
   await expect(row(page, 'resistorRange')).toHaveText('2.09K Ω< x >2.31K Ω');
 });
 
-test('keyboard: Tab reaches the colour buttons, Enter and Space press them', async ({ page }) => {
+test('keyboard: the arrows reach the colour buttons, Enter and Space press them', async ({
+  page,
+}) => {
   await page.goto('/');
   await open(page, '3 Band', '3 Band Resistor');
   const cell = page.getByRole('button', { name: 'Band 1 YEL-4', exact: true });
@@ -93,7 +95,7 @@ test('keyboard: Tab reaches the colour buttons, Enter and Space press them', asy
   await page.keyboard.press('Enter');
   expect(await band(page, 'band1')).toBe(rgb('#FFFF00'));
 
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('button', { name: 'Band 1 GRN-5', exact: true })).toBeFocused();
   await page.keyboard.press(' ');
   expect(await band(page, 'band1')).toBe(rgb('#008000'));

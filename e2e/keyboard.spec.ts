@@ -120,20 +120,29 @@ const CONTROL_RING = {
 };
 
 test.describe('the keyboard focus shows as a two-tone ring', () => {
-  for (const [screen, target, expected] of [
-    ['home', '3 Band', PRESS_AREA_RING],
-    ['3 Band', 'Band 1 YEL-4', PRESS_AREA_RING],
-    ['3 Band', 'reset', PRESS_AREA_RING],
-    ['SMD', '7', PRESS_AREA_RING],
-    ['Calculate Color', 'Resistance', CONTROL_RING],
-    ['Calculate Color', 'Tolerance', CONTROL_RING],
-    ['Calculate Color', '=', PRESS_AREA_RING],
+  // The Tab stop to go to, and the arrow keys from there to a cell of a grid or keypad.
+  for (const [screen, stop, arrows, target, expected] of [
+    ['home', '3 Band', [], '3 Band', PRESS_AREA_RING],
+    [
+      '3 Band',
+      'Band 1 BLK-0',
+      ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'],
+      'Band 1 YEL-4',
+      PRESS_AREA_RING,
+    ],
+    ['3 Band', 'reset', [], 'reset', PRESS_AREA_RING],
+    ['SMD', '0', ['ArrowDown', 'ArrowDown', 'ArrowRight'], '7', PRESS_AREA_RING],
+    ['Calculate Color', 'Resistance', [], 'Resistance', CONTROL_RING],
+    ['Calculate Color', 'Tolerance', [], 'Tolerance', CONTROL_RING],
+    ['Calculate Color', '=', [], '=', PRESS_AREA_RING],
   ] as const)
     test(`${target} on ${screen}`, async ({ page }) => {
       await openHome(page);
       if (screen !== 'home') await button(page, screen).press('Enter');
+      await tabTo(page, page.getByLabel(stop, { exact: true }));
+      for (const key of arrows) await page.keyboard.press(key);
       const element = page.getByLabel(target, { exact: true });
-      await tabTo(page, element);
+      await expect(element).toBeFocused();
       expect(await ring(element)).toEqual(expected);
     });
 

@@ -13,8 +13,8 @@ import { AdBanner } from '../platform/ad-banner';
 
 /**
  * A band screen, drawn from its definition: banner, result rows, resistor, colour buttons.
- * The press handlers are made once, so a press redraws the rows and the band it paints,
- * never the grid. Each part takes its place as a style rather than a wrapping view, so a
+ * The press handlers are made once, so a press redraws the rows, the band it paints and the
+ * grid column whose chosen cell it moves. Each part takes its place as a style rather than a wrapping view, so a
  * press has no wrappers to redraw.
  */
 function BandScreen({ definition }: { definition: BandScreenDefinition }) {
@@ -50,6 +50,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
       <ColourGrid
         columns={definition.columns}
         sizes={definition.sizes}
+        record={record}
         onCellPress={onCellPress}
         onEquals={onEquals}
         onReset={onReset}
