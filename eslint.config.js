@@ -3,18 +3,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-/** A zone of `import/no-restricted-paths`: files under `target` import nothing from `others`. */
-const layer = (target, others) => ({
-  target: `./${target}`,
-  from: others.map((dir) => `./${dir}`),
-  message: `${target} imports only from its own layer and those below, not from ${others.join(', ')}: move the shared piece down instead.`,
-});
+/**
+ * The layers, top to bottom. A module imports only from its own folder and the rows below
+ * its own; folders that share a row never import each other. The command line stands
+ * beside the app: another front end over the same modules.
+ */
+const LAYERS = [
+  ['cli', 'src/app'],
+  ['src/encode'],
+  ['src/colour', 'src/smd'],
+  ['src/platform'],
+  ['src/lib'],
+];
+
+/** What in src/ is not pure: drawing (.tsx), React hooks, and the platform's wrappers. */
+const NOT_PURE = ['src/**/*.tsx', 'src/**/use-*.ts', 'src/platform/**'];
+
+/** The zones of `import/no-restricted-paths` that keep every folder of LAYERS in its row. */
+const layerZones = () =>
+  LAYERS.flatMap((row, at) => {
+    const above = LAYERS.slice(0, at).flat();
+    return row.map((target) => {
+      const others = [...above, ...row.filter((folder) => folder !== target)];
+      return {
+        target: `./${target}`,
+        from: others.map((folder) => `./${folder}`),
+        message: `${target} imports only from its own layer and those below, not from ${others.join(', ')}: move the shared piece down instead.`,
+      };
+    });
+  });
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  {
+    // The project's own JavaScript runs in Node as CommonJS modules.
+    files: ['**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
   {
     rules: {
       'import/order': [
@@ -28,21 +56,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers of src/, top to bottom: app (root, routes, home); the features encode, then
-    // smd and colour; lib (state hook, theme, shared texts and rows) and platform. A module
-    // imports only from its own layer or those below it.
-    files: ['src/**'],
+    files: ['src/**', 'cli/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            layer('src/lib', ['src/app', 'src/colour', 'src/encode', 'src/smd', 'src/platform']),
-            layer('src/platform', ['src/app', 'src/colour', 'src/encode', 'src/smd']),
-            layer('src/colour', ['src/app', 'src/encode', 'src/smd']),
-            layer('src/smd', ['src/app', 'src/encode', 'src/colour']),
-            layer('src/encode', ['src/app', 'src/smd']),
-            layer('src', ['cli', 'scripts', 'bench', 'e2e']),
+            ...layerZones(),
+            {
+              target: './src',
+              from: ['./scripts', './bench', './e2e'],
+              message: 'src/ is the app: it never imports the tooling folders.',
+            },
+            {
+              target: './cli',
+              from: NOT_PURE.map((glob) => `./${glob}`),
+              message: 'The command line runs in Node: it imports the pure modules of src/ only.',
+            },
           ],
         },
       ],
@@ -51,7 +81,7 @@ module.exports = defineConfig([
   {
     // Pure modules: they run in Node, the command line and tests without rendering.
     files: ['src/**/*.ts'],
-    ignores: ['src/**/use-*.ts', 'src/platform/**'],
+    ignores: NOT_PURE,
     rules: {
       'no-restricted-imports': [
         'error',

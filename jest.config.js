@@ -1,3 +1,5 @@
+const { expoBabelPreset } = require('./scripts/internals/expo-babel-preset');
+
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'];
 const setupFilesAfterEnv = ['<rootDir>/jest/setup.ts'];
 
@@ -24,7 +26,7 @@ module.exports = {
         '\\.[jt]sx?$': [
           'babel-jest',
           {
-            presets: [require.resolve('expo/internal/babel-preset')],
+            presets: [expoBabelPreset()],
             plugins: [require.resolve('./jest/dynamic-import')],
             caller: { name: 'metro', bundler: 'metro', platform: 'web' },
           },

@@ -10,9 +10,13 @@ const { leaveOutAnimatedLists } = require('./scripts/internals/react-native-web-
 const root = path.dirname(require.resolve('./package.json'));
 const config = getDefaultConfig(root);
 
-config.resolver.resolveRequest = leaveOutAnimatedLists(
-  config.resolver.resolveRequest,
-  path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
-);
-
-module.exports = config;
+module.exports = {
+  ...config,
+  resolver: {
+    ...config.resolver,
+    resolveRequest: leaveOutAnimatedLists(
+      config.resolver.resolveRequest,
+      path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
+    ),
+  },
+};

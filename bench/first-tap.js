@@ -133,6 +133,7 @@ async function prepareFirstTap(browser, origin, staticHomeHtml) {
   const home = await page.evaluate(
     ({ label, href }) => {
       const area = document.querySelector(`[aria-label="${label}"]`);
+      if (!area) throw new Error(`no press area ${label} on the static home page`);
       const link = document.createElement('a');
       link.href = href;
       link.style.display = 'contents';

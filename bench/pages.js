@@ -26,7 +26,7 @@ function staticHomeWithListener(staticHtml) {
  * elements. Sent as text, so it uses nothing from outside itself.
  */
 function staticCopy() {
-  const copy = document.documentElement.cloneNode(true);
+  const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
   copy
     .querySelectorAll('script, link[rel="preload"], link[rel="modulepreload"]')
     .forEach((el) => el.remove());

@@ -115,6 +115,7 @@ async function main() {
         });
         for (const [name, value] of Object.entries(m)) add(`${name}:${t.page}:${t.rate}`, value);
       } else if (t.kind === 'firstTap') {
+        if (!tap) throw new Error('a first-tap trial without the first-tap pages');
         const m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
         for (const [name, value] of Object.entries(m))
           add(`tap.${name}:${t.page}:${t.condition}:${t.visit}`, value);
@@ -149,6 +150,7 @@ function report(results) {
   const rows = [];
   const row = (...cells) => rows.push(cells);
   row('measure', 'CPU', 'web build', 'static', '÷ static');
+  /** @type {[label: string, key: string, digits: number][]} */
   const startup = [
     ['first contentful paint (ms)', 'fcp', 0],
     ['home press first works (ms)', 'works', 0],
@@ -164,6 +166,7 @@ function report(results) {
       row(label, `${rate}×`, fmt(app, digits), fmt(base, digits), ratio);
     }
   }
+  /** @type {[label: string, key: string, digits: number, unit: number][]} */
   const firstTapRows = [
     ['tap → grid painted (ms)', 'tapToGrid', 0, 1],
     ['navigation → grid painted (ms)', 'navigationToGrid', 0, 1],

@@ -87,13 +87,19 @@ async function pressWorks(browser, url, { rate, isApp }) {
 }
 
 /**
+ * The page's window with the two values the measurement keeps on it.
+ * @typedef {typeof window & { __pressAt: number, __frame: Promise<number> }} MeasuredWindow
+ */
+
+/**
  * Press-to-frame latencies (ms): a pointerdown listener notes the press, and a
  * requestAnimationFrame loop finds the first frame whose `changed()` is true.
  */
 async function pressLatencies(page, presses) {
   await page.evaluate(() => {
-    window.__pressAt = 0;
-    document.addEventListener('pointerdown', (e) => (window.__pressAt = e.timeStamp), true);
+    const measured = /** @type {MeasuredWindow} */ (window);
+    measured.__pressAt = 0;
+    document.addEventListener('pointerdown', (e) => (measured.__pressAt = e.timeStamp), true);
   });
   const out = [];
   for (const { label, changed } of presses) {
@@ -101,12 +107,13 @@ async function pressLatencies(page, presses) {
     const box = await target.boundingBox();
     if (!box) throw new Error(`no button ${label}`);
     await page.evaluate((src) => {
+      const measured = /** @type {MeasuredWindow} */ (window);
       const check = new Function(`return (${src})`)();
       const before = check();
       const since = performance.now();
-      window.__frame = new Promise((resolve) => {
+      measured.__frame = new Promise((resolve) => {
         const poll = () => {
-          if (check() !== before) resolve(performance.now() - window.__pressAt);
+          if (check() !== before) resolve(performance.now() - measured.__pressAt);
           else if (performance.now() - since > 5000) resolve(NaN);
           else requestAnimationFrame(poll);
         };
@@ -114,7 +121,7 @@ async function pressLatencies(page, presses) {
       });
     }, changed);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const ms = await page.evaluate(() => window.__frame);
+    const ms = await page.evaluate(() => /** @type {MeasuredWindow} */ (window).__frame);
     if (Number.isNaN(ms)) throw new Error(`pressing ${label} changed nothing`);
     out.push(ms);
   }

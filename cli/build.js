@@ -31,6 +31,7 @@ function buildCli(bundle = BUNDLE) {
     fs.renameSync(temporary, file);
   };
   const [output] = result.outputFiles;
+  if (!output) throw new Error(`esbuild wrote no ${bundle}`);
   writeWhole(bundle, output.contents);
   writeWhole(inputsFile(bundle), JSON.stringify(Object.keys(result.metafile.inputs)));
 }

@@ -2,13 +2,13 @@ import { refusal, type Command } from './command';
 import { encodedAnswer } from './encode-command';
 import { choicesOf, PICKER_NAMES } from './picker-options';
 import { resistanceValue, VALUE_SPELLINGS } from './resistance-value';
-import { SCHEMES } from './smd-command';
 import { UNIT_ITEMS } from '../src/encode/picker-items';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
+import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
 
 /** The codes of each scheme in turn: "standard 472 4701  eia96 66B 66H". */
 function codesText(markings: readonly SmdMarking[]): string {
-  const groups = SCHEMES.map((scheme) => ({
+  const groups = SMD_SCHEME_NAMES.map((scheme) => ({
     scheme,
     codes: markings.filter((m) => m.scheme === scheme).map((m) => m.code),
   }));

@@ -1,10 +1,11 @@
 import { refusal, type Command } from './command';
 import { EIA_96_MULTIPLIERS } from '../src/smd/eia-96-code';
 import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
-import { readCode, type SmdReading, type SmdScheme } from '../src/smd/read-code';
+import { readCode } from '../src/smd/read-code';
+import { SMD_SCHEME_NAMES, type SmdReading, type SmdScheme } from '../src/smd/smd-schemes';
 
-/** The three SMD screens, in the order their readings are listed. */
-export const SCHEMES = ['standard', 'eia96', 'letter'] as const satisfies readonly SmdScheme[];
+/** The --scheme choices as the usage lines write them. */
+const CHOICES = SMD_SCHEME_NAMES.join('|');
 
 /** The letters of each letter scheme's table, in alphabetical order. */
 const EIA_96_LETTERS = Object.keys(EIA_96_MULTIPLIERS).sort();
@@ -17,7 +18,7 @@ const PRINTED_AS: Readonly<Record<SmdScheme, string>> = {
   letter: `letter: ${LETTER_CODE_LETTERS.slice(0, -1).join(', ')} or ${LETTER_CODE_LETTERS.slice(-1)} and two digits (A12)`,
 };
 
-const isScheme = (name: string): name is SmdScheme => SCHEMES.some((s) => s === name);
+const isScheme = (name: string): name is SmdScheme => SMD_SCHEME_NAMES.some((s) => s === name);
 
 const rowsText = (reading: SmdReading) =>
   'message' in reading
@@ -26,9 +27,9 @@ const rowsText = (reading: SmdReading) =>
 
 export const SMD_COMMAND: Command = {
   name: 'smd',
-  summary: 'smd [--scheme standard|eia96|letter] CODE...              read SMD resistor codes',
-  help: `Usage: kolibro smd [--json] [--scheme standard|eia96|letter] CODE...
-       kolibro smd [--json] [--scheme standard|eia96|letter] -
+  summary: `smd [--scheme ${CHOICES}] CODE...              read SMD resistor codes`,
+  help: `Usage: kolibro smd [--json] [--scheme ${CHOICES}] CODE...
+       kolibro smd [--json] [--scheme ${CHOICES}] -
 
 Reads printed SMD resistor codes as the SMD screens do after typing the code and "=".
 Without --scheme every scheme whose keypad can type the code answers, so 10R reads
@@ -52,9 +53,9 @@ Example: kolibro smd 472 4R7 01C A12`,
   setUp: (options) => {
     const chosen = options.scheme;
     if (chosen !== undefined && !isScheme(chosen)) {
-      return refusal(chosen, `unknown scheme: use ${SCHEMES.join(', ')}`);
+      return refusal(chosen, `unknown scheme: use ${SMD_SCHEME_NAMES.join(', ')}`);
     }
-    const schemes = chosen === undefined ? SCHEMES : [chosen];
+    const schemes = chosen === undefined ? SMD_SCHEME_NAMES : [chosen];
     return (input) => {
       const code = input.trim();
       const readings = schemes.flatMap((scheme) => {

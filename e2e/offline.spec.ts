@@ -120,7 +120,8 @@ test('a new build waits while the app is open and takes over at the next start',
         .readFileSync(index, 'utf8')
         .replace('</title>', '</title><meta name="build" content="next" />'),
     );
-    execFileSync('node', [path.resolve(__dirname, '..', 'scripts', 'service-worker.js'), root]);
+    const buildWeb = path.resolve(__dirname, '..', 'scripts', 'build-web.js');
+    execFileSync('node', [buildWeb, '--out', root, '--only', 'service-worker']);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       await registration.update();

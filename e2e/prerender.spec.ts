@@ -157,7 +157,7 @@ test.describe('a development build', () => {
         stdio: 'pipe',
       });
     run('npx', ['expo', 'export', '-p', 'web', '--dev', '--no-minify', '--output-dir', DEV_DIST]);
-    run('node', ['scripts/prerender.js', '--dist', DEV_DIST, '--dev']);
+    run('node', ['scripts/build-web.js', '--out', DEV_DIST, '--only', 'prerender', '--dev']);
   });
 
   test('hydrates the prerendered home screen without a message', async ({ browser }) => {

@@ -1,20 +1,17 @@
-// Fails when the JavaScript that the web export loads at start-up is over its budget,
-// gzipped. Calculators load later on demand and do not count.
-// Usage: node scripts/check-size.js [DIST]
-const path = require('node:path');
-
+// Last step of the web build: fails when the JavaScript that the export loads at start-up
+// is over its budget, gzipped. Calculators load later on demand and do not count.
 const { SIZE_BUDGET_KB } = require('./constants');
 const { initialJs } = require('./initial-js');
 
-const distDir = path.resolve(process.argv[2] ?? 'dist');
-const { files, raw, gzip } = initialJs(distDir);
-const kb = (n) => (n / 1024).toFixed(1);
-const verdict = gzip <= SIZE_BUDGET_KB * 1024 ? 'within' : 'OVER';
-console.log(
-  `Initial JS: ${files.length} file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip, ${verdict} the ${SIZE_BUDGET_KB} KB budget`,
-);
-if (files.length === 0) {
-  console.error('check-size: index.html names no script');
-  process.exit(1);
+/** Says what `distDir`'s initial JS weighs; throws when it names none or is over budget. */
+function checkSize(distDir) {
+  const { files, raw, gzip } = initialJs(distDir);
+  if (files.length === 0) throw new Error('index.html names no script');
+  const kb = (n) => (n / 1024).toFixed(1);
+  const verdict = gzip <= SIZE_BUDGET_KB * 1024 ? 'within' : 'OVER';
+  const line = `Initial JS: ${files.length} file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip, ${verdict} the ${SIZE_BUDGET_KB} KB budget`;
+  if (verdict === 'OVER') throw new Error(line);
+  return line;
 }
-if (verdict === 'OVER') process.exit(1);
+
+module.exports = { checkSize };

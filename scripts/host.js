@@ -4,15 +4,16 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { listeningOrigin, serveCommand } = require('./internals/serve-command');
+
 const ROOT = path.dirname(require.resolve('../package.json'));
-const SERVE = path.join(path.dirname(require.resolve('serve/package.json')), 'build', 'main.js');
 
 /** Starts serving `dir`; resolves to its origin and a function that stops it. */
 function host(dir) {
   const child = spawn(
     process.execPath,
     [
-      SERVE,
+      serveCommand(),
       dir,
       '--config',
       path.join(ROOT, 'serve.json'),
@@ -29,7 +30,7 @@ function host(dir) {
     child.on('exit', (code) => reject(new Error(`serve stopped (exit ${code}): ${out}`)));
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      const origin = /Accepting connections at (http:\/\/\S+)/.exec(out)?.[1];
+      const origin = listeningOrigin(out);
       if (origin) {
         child.stdout.removeAllListeners('data');
         child.stdout.resume();

@@ -7,7 +7,7 @@ const zlib = require('node:zlib');
 /** Sizes in bytes of the initial scripts of a web export, raw and gzipped (level 9). */
 function initialJs(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1] ?? '');
   let raw = 0;
   let gzip = 0;
   for (const src of files) {

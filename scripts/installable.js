@@ -1,8 +1,7 @@
-// Post-export step of the web build: writes the web app manifest into the export and links
+// Step of the web build: writes the web app manifest into the export and links
 // it from the page, with the description, the theme colour and the home-screen icon. The
 // colours are the app's own: src/lib/theme.ts, compiled here, so that they cannot drift.
 // The icons and robots.txt come from public/, which the export copies as it is.
-// Usage: node scripts/installable.js [DIST]
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -24,13 +23,19 @@ function readTheme() {
     format: 'cjs',
     logLevel: 'warning',
   });
-  return loadFromMemory(outputFiles[0].text, THEME, ROOT);
+  const [output] = outputFiles;
+  if (!output) throw new Error(`esbuild wrote no bundle of ${THEME}`);
+  return loadFromMemory(output.text, THEME, ROOT);
 }
 
-const distDir = path.resolve(process.argv[2] ?? 'dist');
-const theme = readTheme();
-const manifestFile = path.join(distDir, MANIFEST_PATH);
-fs.writeFileSync(manifestFile, `${JSON.stringify(webManifest(theme), null, 2)}\n`);
-const page = path.join(distDir, 'index.html');
-fs.writeFileSync(page, addHeadTags(fs.readFileSync(page, 'utf8'), headTags(theme)));
-console.log(`Wrote ${path.relative(process.cwd(), manifestFile)}, linked from the page`);
+/** Writes the manifest into `distDir` and links it, with the other head tags, from the page. */
+function installable(distDir) {
+  const theme = readTheme();
+  const manifestFile = path.join(distDir, MANIFEST_PATH);
+  fs.writeFileSync(manifestFile, `${JSON.stringify(webManifest(theme), null, 2)}\n`);
+  const page = path.join(distDir, 'index.html');
+  fs.writeFileSync(page, addHeadTags(fs.readFileSync(page, 'utf8'), headTags(theme)));
+  return `${path.relative(process.cwd(), manifestFile)}, linked from the page`;
+}
+
+module.exports = { installable };

@@ -1,4 +1,4 @@
-// Last step of the web build: a service worker that keeps every file of the export, so that
+// Step of the web build: a service worker that keeps every file of the export, so that
 // after one visit the app starts and every calculator works without a network. Files are
 // kept by revision: a hashed name is its own revision, any other file gets its content's
 // hash, so a new build downloads only what changed. Navigations inside the app get the page
@@ -7,7 +7,6 @@
 // The new worker of a new build waits until no window runs the old build, then takes over
 // at the next start: no skipWaiting, no clientsClaim, so nothing changes under a user in
 // the middle of a reading. The page registers it (src/platform/offline.web.ts).
-// Usage: node scripts/service-worker.js [DIST]
 const path = require('node:path');
 
 const { generateSW } = require('workbox-build');
@@ -17,8 +16,8 @@ const { SERVICE_WORKER } = require('./constants');
 /** Export names with a content hash in them: `index-<32 hex>.js`, `back-icon.<32 hex>@2x.png`. */
 const HASHED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.\w+$/;
 
-async function main() {
-  const distDir = path.resolve(process.argv[2] ?? 'dist');
+/** Writes the service worker that keeps every file of the export in `distDir`. */
+async function serviceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
@@ -37,10 +36,7 @@ async function main() {
   });
   // A file left out (too large, say) would be missing offline: that is a failed build.
   if (warnings.length > 0) throw new Error(warnings.join('\n'));
-  console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
+  return `${count} files precached, ${(size / 1024).toFixed(1)} KB`;
 }
 
-main().catch((e) => {
-  console.error(`service-worker: ${e.message}`);
-  process.exit(1);
-});
+module.exports = { serviceWorker };

@@ -20,7 +20,7 @@ const TYPES = {
 /** Starts a server on a free loopback port; `pages` maps a path to HTML text. */
 function serve(root, pages = {}) {
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://localhost');
+    const url = new URL(req.url ?? '/', 'http://localhost');
     const page = pages[url.pathname];
     const headers = { 'cache-control': 'no-store' };
     if (page !== undefined) {
@@ -38,7 +38,7 @@ function serve(root, pages = {}) {
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() });
     });
   });

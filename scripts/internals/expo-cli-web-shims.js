@@ -20,7 +20,7 @@ function expoWebShims() {
     name: '@expo/cli',
     series: '56',
     recheck: `that Expo's web build still swaps react-native-web's ${SHIMMED.join(' and ')} (and only those) for its shims in @expo/cli/static/shims/react-native-web`,
-    checkedIn: module.filename,
+    checkedIn: __filename,
     from: EXPO,
   });
   return {

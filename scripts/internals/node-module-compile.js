@@ -4,18 +4,23 @@
 // Module._nodeModulePaths.
 const Module = require('node:module');
 
+/**
+ * The undocumented members, typed as this file relies on them; either may be missing.
+ * @typedef {{ _compile?: (code: string, filename: string) => void }} CompilingModule
+ * @type {typeof Module & { _nodeModulePaths?: (from: string) => string[] }}
+ */
+const ModuleClass = Module;
+
 /** The exports of CommonJS `code` run as the file `filename`, requiring from `root`. */
 function loadFromMemory(code, filename, root) {
-  if (
-    typeof Module.prototype._compile !== 'function' ||
-    typeof Module._nodeModulePaths !== 'function'
-  )
+  /** @type {Module & CompilingModule} */
+  const bundle = new Module(filename);
+  if (typeof bundle._compile !== 'function' || typeof ModuleClass._nodeModulePaths !== 'function')
     throw new Error(
       `Node ${process.version} has no Module.prototype._compile or Module._nodeModulePaths: re-check how scripts/internals/node-module-compile.js can run the prerender's bundle from memory.`,
     );
-  const bundle = new Module(filename);
   bundle.filename = filename;
-  bundle.paths = Module._nodeModulePaths(root);
+  bundle.paths = ModuleClass._nodeModulePaths(root);
   bundle._compile(code, filename);
   return bundle.exports;
 }

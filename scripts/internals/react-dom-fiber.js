@@ -8,7 +8,7 @@ expectVersion({
   series: '19',
   recheck:
     'that React DOM still keeps its fiber on each node it owns under a key starting "__reactFiber"',
-  checkedIn: module.filename,
+  checkedIn: __filename,
 });
 
 /**

@@ -18,7 +18,7 @@ function leaveOutAnimatedLists(resolveDefault, standIn) {
     name: 'react-native-web',
     series: '0.21',
     recheck: `that ${path.join(ANIMATED, 'Animated.js')} still imports its lists as ./components/Animated{FlatList,ScrollView,SectionList}, which the app never draws`,
-    checkedIn: module.filename,
+    checkedIn: __filename,
   });
   return (context, moduleName, platform) => {
     if (

@@ -13,7 +13,7 @@ function cacheImageSource(uri) {
     name: 'react-native-web',
     series: '0.21',
     recheck: `that an image whose URL is in ImageUriCache (${IMAGE_LOADER}) is still drawn at its first render, and that Image.prefetch still adds the URL there (index.ts relies on it before hydrating)`,
-    checkedIn: module.filename,
+    checkedIn: __filename,
   });
   return `require(${JSON.stringify(IMAGE_LOADER)}).ImageUriCache.add(${JSON.stringify(uri)});`;
 }

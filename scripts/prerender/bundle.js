@@ -16,7 +16,7 @@ const ENTRY = require.resolve('./home-entry.tsx');
 /**
  * Image imports become what Expo's web export makes of them: the asset's URL in the export
  * (its path, then a content hash) with its pixel size. The URL is looked up in the export,
- * whose hash also covers an image's @2x/@3x variants. Each image also counts as already
+ * whose hash also covers an image's `@2x` and `@3x` variants. Each image also counts as already
  * loaded, so the HTML draws it (react-native-web draws an image only once it has loaded);
  * the client marks the page's images loaded the same way before it hydrates (see
  * ../internals/react-native-web-image-cache.js).
@@ -75,8 +75,10 @@ async function loadHomeRenderer({ dev, distDir }) {
     },
     plugins: [expoWebShims(), assets(distDir)],
   });
+  const [output] = result.outputFiles;
+  if (!output) throw new Error(`esbuild wrote no bundle of ${ENTRY}`);
   const filename = path.join(path.dirname(ENTRY), 'home-entry.bundle.js');
-  return loadFromMemory(result.outputFiles[0].text, filename, ROOT).renderHome;
+  return loadFromMemory(output.text, filename, ROOT).renderHome;
 }
 
 module.exports = { loadHomeRenderer };

@@ -20,7 +20,7 @@ function rememberLastPress(readyEvent) {
       if (label === null) return;
       var selector = '#root [role="button"][aria-label="' + CSS.escape(label) + '"]';
       var area = document.querySelector(selector);
-      if (area) area.click();
+      if (area instanceof HTMLElement) area.click();
     },
     { once: true },
   );

@@ -2,6 +2,4 @@
 // for all of them, so that nothing they share has to be fetched at start-up.
 export { Band3, Band4, Band5, Band6 } from '../colour/band-screen';
 export { CheckColor } from '../encode/check-color';
-export { Eia96Smd } from '../smd/eia-96-smd';
-export { SmdLetterCode } from '../smd/smd-letter-code';
-export { SmdStandard } from '../smd/smd-standard';
+export { Eia96Smd, SmdLetterCode, SmdStandard } from '../smd/smd-screen';

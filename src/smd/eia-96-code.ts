@@ -1,6 +1,7 @@
+import type { Handler, HandlerName } from './key-handlers';
 import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
 import type { Eia96Key } from './smd-keypads';
-import type { Handler, HandlerName, LetterRecord } from './smd-record';
+import type { LetterRecord } from './smd-record';
 import { E_SERIES } from '../lib/e-series';
 
 const onePercent = (factor: number) => ({ factor, tolerance: 1, toleranceText: '1%' });

@@ -1,6 +1,7 @@
+import type { Handler, HandlerName } from './key-handlers';
 import { codeTable, letterSchemeHandlers, type LetterScheme } from './letter-scheme';
 import type { LetterKey } from './smd-keypads';
-import type { Handler, HandlerName, LetterRecord } from './smd-record';
+import type { LetterRecord } from './smd-record';
 import { E_SERIES } from '../lib/e-series';
 
 /** Codes 01–24 and again 25–48 are the E24 values, 49–60 the E12 values. */

@@ -1,11 +1,7 @@
 import { chipResistanceText } from './chip-resistance-text';
-import {
-  digitHandlers,
-  keyHandlers,
-  LETTER_INITIAL,
-  type Handler,
-  type LetterRecord,
-} from './smd-record';
+import { digitHandlers, keyHandlers, type Handler } from './key-handlers';
+import { LETTER_INITIAL, type LetterRecord } from './smd-record';
+import { fromDigits, type DecimalDigits } from '../lib/decimal-digits';
 
 /** Both letter schemes print exactly two digits. */
 const LETTER_SCHEME_LIMIT = 2;
@@ -74,5 +70,39 @@ export function letterSchemeHandlers<L extends string>(scheme: LetterScheme<L>) 
     ...keyHandlers(Object.keys(scheme.multipliers) as L[], chooseLetter),
     calculation: letterCalculation(scheme),
     reset: letterReset,
+  };
+}
+
+/** A letter scheme's table turned round: its codes by base value, its letters by factor. */
+function lookUp(scheme: LetterScheme) {
+  const codes = new Map<number, string[]>();
+  for (const [code, base] of Object.entries(scheme.codes)) {
+    codes.set(base, [...(codes.get(base) ?? []), code].sort());
+  }
+  const letters = new Map<number, string[]>();
+  for (const [letter, { factor }] of Object.entries(scheme.multipliers)) {
+    letters.set(factor, [...(letters.get(factor) ?? []), letter].sort());
+  }
+  return { codes, letters };
+}
+
+/**
+ * The codes of `scheme` whose base value × factor is a value, as `chipText` prints them,
+ * in the order of their digits and letters.
+ */
+export function letterSchemeCodes(
+  scheme: LetterScheme,
+  chipText: (record: LetterRecord) => string,
+): (decimal: DecimalDigits) => string[] {
+  const { codes, letters } = lookUp(scheme);
+  return ({ digits, exponent }) => {
+    if (digits.length > 3) return [];
+    const base = Number(digits.padEnd(3, '0'));
+    const factor = fromDigits(1, exponent - 2);
+    return (codes.get(base) ?? []).flatMap((value) =>
+      (letters.get(factor) ?? []).map((letter) =>
+        chipText({ ...LETTER_INITIAL, value, letters: letter }),
+      ),
+    );
   };
 }

@@ -1,6 +1,8 @@
-import { readCode, type SmdReading, type SmdScheme } from './read-code';
-import { pressKey, type StandardRecord } from './smd-record';
-import { STANDARD_SCREEN } from './smd-screens';
+import { pressKey } from './key-handlers';
+import { readCode } from './read-code';
+import type { StandardRecord } from './smd-record';
+import type { SmdReading, SmdScheme } from './smd-schemes';
+import { STANDARD_SCREEN } from './smd-screen-definitions';
 
 describe('readCode', () => {
   it.each<[SmdScheme, string, SmdReading]>([

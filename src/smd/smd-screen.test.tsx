@@ -2,10 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { EIA_96_MESSAGE } from './eia-96-code';
-import { Eia96Smd } from './eia-96-smd';
 import { LETTER_CODE_MESSAGE } from './letter-code';
-import { SmdLetterCode } from './smd-letter-code';
-import { SmdStandard } from './smd-standard';
+import { Eia96Smd, SmdLetterCode, SmdStandard } from './smd-screen';
 import { debugLog } from '../platform/debug-log';
 
 const tap = (...keys: string[]) =>

@@ -2,10 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeKeypad } from './code-keypad';
+import { pressKey } from './key-handlers';
 import { SmdChipPicture } from './smd-chip-picture';
 import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
-import { pressKey, type RowLabels, type SmdRows, type StandardRecord } from './smd-record';
-import type { SmdScreenDef } from './smd-screens';
+import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
+import { SMD_SCHEMES } from './smd-schemes';
+import type { SmdScreenDefinition } from './smd-screen-definitions';
 import { ResultRows } from '../lib/result-rows';
 import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
@@ -34,7 +36,7 @@ const rowsOf = (labels: RowLabels, rows: SmdRows) => [
 ];
 
 /** The banner's handlers that write a screen's log lines; none where it logs nothing. */
-const bannerHandlers = (log: SmdScreenDef['bannerLog']) =>
+const bannerHandlers = (log: SmdScreenDefinition['bannerLog']) =>
   log && {
     onLoaded: () => debugLog.line(log.loaded),
     onPress: () => debugLog.line(log.press),
@@ -45,10 +47,10 @@ const bannerHandlers = (log: SmdScreenDef['bannerLog']) =>
  * key press redraws the screen; its spaces are constant elements and the keypad's handler
  * never changes, so React skips them, and the rows and chip redraw only what changed.
  */
-export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
+function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   screen,
 }: {
-  screen: SmdScreenDef<R, L>;
+  screen: SmdScreenDefinition<R, L>;
 }) {
   const [record, merge] = useMergeState(screen.initial);
   const onKey = useCallback(
@@ -90,6 +92,13 @@ export function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
     </ScreenBody>
   );
 }
+
+/** Route `SMD_Standard`: three- and four-digit codes, R as the decimal point. */
+export const SmdStandard = () => <SmdScreen screen={SMD_SCHEMES.standard.screen} />;
+/** Route `EIA_96_smd`: two digits for an E96 value and a multiplier letter. */
+export const Eia96Smd = () => <SmdScreen screen={SMD_SCHEMES.eia96.screen} />;
+/** Route `SMD_2_3_10_percent`: a multiplier-and-tolerance letter and two digits. */
+export const SmdLetterCode = () => <SmdScreen screen={SMD_SCHEMES.letter.screen} />;
 
 /**
  * Measured: the keys stay at least 24 px tall down to 60 px of screen per keypad row, plus

@@ -1,4 +1,5 @@
 import { EIA_96_HANDLERS, eia96ChipText } from './eia-96-code';
+import { pressKey, type Handler, type HandlerName } from './key-handlers';
 import { LETTER_CODE_HANDLERS, letterCodeChipText } from './letter-code';
 import {
   EIA_96_KEYPAD,
@@ -10,11 +11,8 @@ import {
 } from './smd-keypads';
 import {
   LETTER_INITIAL,
-  pressKey,
   ROW_LABELS,
   STANDARD_INITIAL,
-  type Handler,
-  type HandlerName,
   type LetterRecord,
   type RowLabels,
   type StandardRecord,
@@ -22,7 +20,7 @@ import {
 import { STANDARD_HANDLERS, standardChipText } from './standard-code';
 
 /** An SMD screen: how typing on it goes, and where its screens differ in drawing. */
-export interface SmdScreenDef<
+export interface SmdScreenDefinition<
   R extends StandardRecord = StandardRecord,
   L extends KeypadLayout = KeypadLayout,
 > {
@@ -48,7 +46,7 @@ export const STANDARD_SCREEN = {
   labels: () => ROW_LABELS,
   bannerFirst: true,
   labelColumn: 'weighted',
-} satisfies SmdScreenDef<StandardRecord, typeof STANDARD_KEYPAD>;
+} satisfies SmdScreenDefinition<StandardRecord, typeof STANDARD_KEYPAD>;
 
 /** What the two letter screens share: the record, labels from it, a thin strip on top. */
 const LETTER_SCREEN = {
@@ -63,7 +61,7 @@ export const EIA_96_SCREEN = {
   keypad: EIA_96_KEYPAD,
   handlers: EIA_96_HANDLERS,
   chipText: eia96ChipText,
-} satisfies SmdScreenDef<LetterRecord, typeof EIA_96_KEYPAD>;
+} satisfies SmdScreenDefinition<LetterRecord, typeof EIA_96_KEYPAD>;
 
 export const LETTER_CODE_SCREEN = {
   ...LETTER_SCREEN,
@@ -71,14 +69,14 @@ export const LETTER_CODE_SCREEN = {
   handlers: LETTER_CODE_HANDLERS,
   chipText: letterCodeChipText,
   bannerLog: { loaded: 'loaded', press: 'click' },
-} satisfies SmdScreenDef<LetterRecord, typeof LETTER_KEYPAD>;
+} satisfies SmdScreenDefinition<LetterRecord, typeof LETTER_KEYPAD>;
 
 /**
  * The record after pressing `keys` (labels such as "4", "R", "=", "reset") in turn on a
  * fresh screen, each press merging its patch; undefined if a key is not on the keypad.
  */
 export function pressKeys<R extends StandardRecord, L extends KeypadLayout>(
-  screen: SmdScreenDef<R, L>,
+  screen: SmdScreenDefinition<R, L>,
   keys: Iterable<string>,
 ): R | undefined {
   let record = screen.initial;

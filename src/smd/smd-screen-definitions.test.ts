@@ -7,12 +7,12 @@ import {
   LETTER_CODE_SCREEN,
   pressKeys,
   STANDARD_SCREEN,
-  type SmdScreenDef,
-} from './smd-screens';
+  type SmdScreenDefinition,
+} from './smd-screen-definitions';
 
 /** Presses keys written as a text, one character a key, "!" standing for "reset". */
 const typist =
-  <R extends StandardRecord, L extends KeypadLayout>(screen: SmdScreenDef<R, L>) =>
+  <R extends StandardRecord, L extends KeypadLayout>(screen: SmdScreenDefinition<R, L>) =>
   (keys: string): R => {
     const record = pressKeys(
       screen,
