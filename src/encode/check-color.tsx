@@ -112,7 +112,7 @@ export function CheckColor() {
               placeholder="value"
               placeholderTextColor={COLOURS.placeholder}
               onChangeText={detectResistance}
-              style={[styles.controlText, onWeb && styles.webField]}
+              style={[styles.controlText, styles.field, onWeb && styles.webField]}
             />
           </View>
           {PICKERS.map(({ field, label, items }) => (
@@ -169,6 +169,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   controlText: { fontWeight: 'bold', fontSize: 18, color: COLOURS.ink },
+  // The typed value keeps off its frame, as the pickers' items do.
+  field: { paddingHorizontal: 8 },
   // In the browser the field and the pickers fill their frames, so that the focus ring runs
   // along the frame; a select also loses the white box and grey border it draws of its own,
   // one frame too many.
