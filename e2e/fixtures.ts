@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { ROUTES } from '../src/app/routes';
 import { collectConsoleProblems } from '../testing/helpers';
 
 /**
@@ -42,3 +43,19 @@ export async function tap(page: Page, ...labels: string[]) {
 
 /** The header's back control (React Navigation labels it "<previous title>, back"). */
 export const backControl = (page: Page) => page.getByLabel(/back$/);
+
+/**
+ * Each home button as the route table gives it: its label, the test ID of the miniature or
+ * chip above it (none for a button that stands alone) and the title of the screen it opens.
+ */
+export const HOME_BUTTONS = Object.values(ROUTES).flatMap((route) => {
+  if (!('homeButton' in route)) return [];
+  const button = route.homeButton;
+  const picture =
+    'miniature' in button
+      ? button.miniature.testID
+      : 'chip' in button
+        ? `chip${button.chip}`
+        : undefined;
+  return [{ label: button.label, picture, title: route.title }];
+});

@@ -1,31 +1,19 @@
-import { backControl, paintedColour, expect, rgb, test, TRANSPARENT } from './fixtures';
-
-const BUTTONS = [
-  ['3 Band', '3 Band Resistor'],
-  ['4 Band', '4 Band Resistor'],
-  ['5 Band', '5 Band Resistor'],
-  ['6 Band', '6 Band Reisitor'],
-  ['Calculate Color', 'Resistor Color Calculator'],
-  ['SMD', 'SMD Resistor'],
-  ['EIA 96', 'EIA-96 SMD Resistor'],
-  ['2,5,10%', '2%,5%,10% SMD Resistor'],
-] as const;
+import {
+  backControl,
+  paintedColour,
+  expect,
+  HOME_BUTTONS,
+  rgb,
+  test,
+  TRANSPARENT,
+} from './fixtures';
 
 test('home shows its miniatures, chips, header and eight buttons', async ({ page }) => {
   await page.goto('/');
-  for (const id of [
-    'miniature3',
-    'miniature4',
-    'miniature5',
-    'miniature6',
-    'chipR56',
-    'chip43E',
-    'chipD18',
-  ]) {
-    await expect(page.getByTestId(id)).toBeVisible();
-  }
+  for (const { picture } of HOME_BUTTONS)
+    if (picture) await expect(page.getByTestId(picture)).toBeVisible();
   await expect(page.getByTestId('chipD18')).toHaveText('D18');
-  for (const [label] of BUTTONS)
+  for (const { label } of HOME_BUTTONS)
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
@@ -40,7 +28,7 @@ test('each home button opens its calculator with its title, and back returns hom
   page,
 }) => {
   await page.goto('/');
-  for (const [label, title] of BUTTONS) {
+  for (const { label, title } of HOME_BUTTONS) {
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await backControl(page).click();

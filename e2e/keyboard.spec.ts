@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backControl, expect, test } from './fixtures';
+import { backControl, expect, HOME_BUTTONS, test } from './fixtures';
 import { reactOwns } from '../scripts/internals/react-dom-fiber';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -44,14 +44,7 @@ test('a push puts the focus on the new title, back on the home title, the start 
 });
 
 test.describe('every calculator takes the focus to its title when pushed', () => {
-  for (const [name, title] of [
-    ['3 Band', '3 Band Resistor'],
-    ['5 Band', '5 Band Resistor'],
-    ['6 Band', '6 Band Reisitor'],
-    ['Calculate Color', 'Resistor Color Calculator'],
-    ['EIA 96', 'EIA-96 SMD Resistor'],
-    ['2,5,10%', '2%,5%,10% SMD Resistor'],
-  ] as const)
+  for (const { label: name, title } of HOME_BUTTONS)
     test(name, async ({ page }) => {
       await openHome(page);
       await button(page, name).press('Enter');

@@ -1,22 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Root } from './root';
-import { ROUTES, type RouteName } from './routes';
+import { ROUTES } from './routes';
 
-/** The home button that opens each calculator. */
-const OPENED_BY: Record<Exclude<RouteName, 'HomePage'>, string> = {
-  Band6: '6 Band',
-  Band5: '5 Band',
-  Band4: '4 Band',
-  Band3: '3 Band',
-  CheckColor: 'Calculate Color',
-  SMD_Standard: 'SMD',
-  EIA_96_smd: 'EIA 96',
-  SMD_2_3_10_percent: '2,5,10%',
-};
-
-const CALCULATORS = ROUTES.flatMap(({ name, title }) =>
-  name === 'HomePage' ? [] : [{ title, button: OPENED_BY[name] }],
+const CALCULATORS = Object.values(ROUTES).flatMap((route) =>
+  'homeButton' in route ? [{ title: route.title, button: route.homeButton.label }] : [],
 );
 
 it('shows the app name as the home screen heading', () => {

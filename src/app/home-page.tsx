@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HOME_MINIATURES as M, MINIATURE_PROPORTIONS } from './home-miniatures';
-import type { RouteName, StackParams } from './routes';
-import type { BandColours, PictureVariant } from '../colour/picture-proportions';
+import { MINIATURE_PROPORTIONS } from './home-miniatures';
+import { ROUTES, type ResistorMiniature, type RouteName, type StackParams } from './routes';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
 import { AdBanner } from '../platform/ad-banner';
@@ -13,77 +12,35 @@ import { BrandButton } from '../platform/brand-button';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
 
-interface Miniature {
+interface Miniature extends ResistorMiniature {
   label: string;
   route: RouteName;
-  variant: PictureVariant;
-  colours: BandColours;
-  testID: string;
 }
 
+/** The routes whose home button has the given part: a `miniature` resistor or a `chip`. */
+type RouteWith<Part extends string> = {
+  [R in RouteName]: (typeof ROUTES)[R] extends { homeButton: Record<Part, unknown> } ? R : never;
+}[RouteName];
+
+/** A route's column under a miniature resistor, with the label and picture that its route gives. */
+function miniature(route: RouteWith<'miniature'>): Miniature {
+  const { label, miniature: picture } = ROUTES[route].homeButton;
+  return { label, route, ...picture };
+}
+
+/** A route's column under a chip, with the label and code that its route gives. */
+function chip(route: RouteWith<'chip'>) {
+  const { label, chip: code } = ROUTES[route].homeButton;
+  return { label, route, code };
+}
+
+/** Where the buttons under a picture stand: the miniatures in two rows of two, then the chips. */
 const PICTURE_ROWS: readonly [readonly [Miniature, Miniature], readonly [Miniature, Miniature]] = [
-  [
-    {
-      label: '3 Band',
-      route: 'Band3',
-      variant: 'four',
-      testID: 'miniature3',
-      colours: {
-        band1: M.color3Band1,
-        band2: M.color3Band2,
-        multiplier: M.color3Multiplier,
-        tolerance: M.colorTolerance,
-      },
-    },
-    {
-      label: '4 Band',
-      route: 'Band4',
-      variant: 'four',
-      testID: 'miniature4',
-      colours: {
-        band1: M.color4Band1,
-        band2: M.color4Band2,
-        multiplier: M.color4Multiplier,
-        tolerance: M.color4Tolerance,
-      },
-    },
-  ],
-  [
-    {
-      label: '5 Band',
-      route: 'Band5',
-      variant: 'five',
-      testID: 'miniature5',
-      colours: {
-        band1: M.color5Band1,
-        band2: M.color5Band2,
-        band3: M.color5Band3,
-        multiplier: M.color5Multiplier,
-        tolerance: M.color5Tolerance,
-      },
-    },
-    {
-      label: '6 Band',
-      route: 'Band6',
-      variant: 'six',
-      testID: 'miniature6',
-      colours: {
-        band1: M.color6Band1,
-        band2: M.color6Band2,
-        band3: M.color6Band3,
-        multiplier: M.color6Multiplier,
-        tolerance: M.color6Tolerance,
-        temperature: M.Temperature6BandColor,
-      },
-    },
-  ],
+  [miniature('Band3'), miniature('Band4')],
+  [miniature('Band5'), miniature('Band6')],
 ];
 
-const CHIPS = [
-  { label: 'SMD', route: 'SMD_Standard', code: 'R56' },
-  { label: 'EIA 96', route: 'EIA_96_smd', code: '43E' },
-  { label: '2,5,10%', route: 'SMD_2_3_10_percent', code: 'D18' },
-] as const;
+const CHIPS = [chip('SMD_Standard'), chip('EIA_96_smd'), chip('SMD_2_3_10_percent')];
 
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
   return <BrandButton label={label} onPress={onPress} size="menu" style={styles.button} />;
@@ -152,7 +109,7 @@ export function HomePage() {
       <View style={styles.calculateBlock}>
         <View style={{ flex: 0.4 }} />
         <View style={styles.calculateArea}>
-          <MenuButton label="Calculate Color" onPress={go('CheckColor')} />
+          <MenuButton label={ROUTES.CheckColor.homeButton.label} onPress={go('CheckColor')} />
         </View>
       </View>
       <View style={styles.smdBlock}>

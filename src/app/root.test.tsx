@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Root } from './root';
+import { ROUTES } from './routes';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { buildSettings } from '../platform/settings';
 import { shareApp } from '../platform/share';
@@ -23,16 +24,12 @@ afterEach(() => jest.useRealTimers());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-it.each([
-  ['3 Band', '3 Band Resistor'],
-  ['4 Band', '4 Band Resistor'],
-  ['5 Band', '5 Band Resistor'],
-  ['6 Band', '6 Band Reisitor'],
-  ['Calculate Color', 'Resistor Color Calculator'],
-  ['SMD', 'SMD Resistor'],
-  ['EIA 96', 'EIA-96 SMD Resistor'],
-  ['2,5,10%', '2%,5%,10% SMD Resistor'],
-])('"%s" opens the screen titled "%s"', async (label, title) => {
+/** Each home button's label and the title of the screen it opens. */
+const HOME_BUTTONS = Object.values(ROUTES).flatMap((route) =>
+  'homeButton' in route ? [[route.homeButton.label, route.title]] : [],
+);
+
+it.each(HOME_BUTTONS)('"%s" opens the screen titled "%s"', async (label, title) => {
   render(<Root />);
   await act(async () => press(label));
   expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -8,39 +8,26 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './header-title';
 import { HomePage } from './home-page';
-import type { Calculators } from './load-calculators';
 import { loadCalculatorsScreen } from './load-calculators-screen';
-import { ROUTES, type RouteName, type StackParams } from './routes';
+import { ROUTE_NAMES, ROUTES, type StackParams } from './routes';
 import { COLOURS } from '../lib/theme';
 import { StatusBarColour } from '../platform/status-bar';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-type CalculatorRoute = Exclude<RouteName, 'HomePage'>;
-
-/** Each calculator route and the export of the calculators module that draws it. */
-const CALCULATOR_EXPORTS: Record<CalculatorRoute, keyof Calculators> = {
-  Band6: 'Band6',
-  Band5: 'Band5',
-  Band4: 'Band4',
-  Band3: 'Band3',
-  CheckColor: 'CheckColor',
-  SMD_Standard: 'SmdStandard',
-  EIA_96_smd: 'Eia96Smd',
-  SMD_2_3_10_percent: 'SmdLetterCode',
-};
-
-const SCREENS: Record<RouteName, ComponentType> = {
-  HomePage,
-  ...(Object.fromEntries(
-    Object.entries(CALCULATOR_EXPORTS).map(([route, name]) => [route, loadCalculatorsScreen(name)]),
-  ) as Record<CalculatorRoute, ComponentType>),
-};
+/** The stack's screens in declaration order, each made once; a calculator's fetches its code on first use. */
+const SCREENS = ROUTE_NAMES.map((name) => {
+  const { title, screen } = ROUTES[name];
+  return {
+    name,
+    title,
+    component: screen === 'HomePage' ? HomePage : loadCalculatorsScreen(screen),
+  };
+});
 
 const sharedHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLOURS.brand },
@@ -88,11 +75,11 @@ export function Root() {
     <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
       <StatusBarColour colour={COLOURS.brand} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
-        {ROUTES.map(({ name, title }) => (
+        {SCREENS.map(({ name, title, component }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={SCREENS[name]}
+            component={component}
             options={
               name === 'HomePage'
                 ? { ...homeHeader, title }

@@ -1,17 +1,134 @@
-/** The stack's routes in declaration order, with the fixed header title of each. */
-export const ROUTES = [
-  { name: 'HomePage', title: 'Kolibro' },
-  { name: 'Band6', title: '6 Band Reisitor' },
-  { name: 'Band5', title: '5 Band Resistor' },
-  { name: 'Band4', title: '4 Band Resistor' },
-  { name: 'Band3', title: '3 Band Resistor' },
-  { name: 'CheckColor', title: 'Resistor Color Calculator' },
-  { name: 'SMD_Standard', title: 'SMD Resistor' },
-  { name: 'EIA_96_smd', title: 'EIA-96 SMD Resistor' },
-  { name: 'SMD_2_3_10_percent', title: '2%,5%,10% SMD Resistor' },
-] as const;
+// A type-only import: the calculators' code stays out of this module and out of the
+// start-up bundle, while the table may name only what the calculators module exports.
+import type * as calculators from './calculators';
+import { HOME_MINIATURES as M } from './home-miniatures';
+import type { BandColours, PictureVariant } from '../colour/picture-proportions';
 
-export type RouteName = (typeof ROUTES)[number]['name'];
+/** A miniature resistor drawn above a home button. */
+export interface ResistorMiniature {
+  testID: string;
+  variant: PictureVariant;
+  colours: BandColours;
+}
+
+/** A home screen button: its label, under a miniature resistor, a chip showing a code, or alone. */
+type HomeButton =
+  | { label: string; miniature: ResistorMiniature }
+  | { label: string; chip: string }
+  | { label: string };
+
+interface Route {
+  /** The fixed header title. */
+  title: string;
+  /**
+   * What draws the route: `HomePage`, the menu, part of the start-up bundle; any other screen
+   * is an export of the calculators module, which loads on first use.
+   */
+  screen: 'HomePage' | keyof typeof calculators;
+  /** The home button that pushes the route; a route without one is pushed from elsewhere. */
+  homeButton?: HomeButton;
+}
+
+/** The stack's routes in declaration order: the home screen at the bottom, then what it pushes. */
+export const ROUTES = {
+  HomePage: { title: 'Kolibro', screen: 'HomePage' },
+  Band6: {
+    title: '6 Band Reisitor',
+    screen: 'Band6',
+    homeButton: {
+      label: '6 Band',
+      miniature: {
+        testID: 'miniature6',
+        variant: 'six',
+        colours: {
+          band1: M.color6Band1,
+          band2: M.color6Band2,
+          band3: M.color6Band3,
+          multiplier: M.color6Multiplier,
+          tolerance: M.color6Tolerance,
+          temperature: M.Temperature6BandColor,
+        },
+      },
+    },
+  },
+  Band5: {
+    title: '5 Band Resistor',
+    screen: 'Band5',
+    homeButton: {
+      label: '5 Band',
+      miniature: {
+        testID: 'miniature5',
+        variant: 'five',
+        colours: {
+          band1: M.color5Band1,
+          band2: M.color5Band2,
+          band3: M.color5Band3,
+          multiplier: M.color5Multiplier,
+          tolerance: M.color5Tolerance,
+        },
+      },
+    },
+  },
+  Band4: {
+    title: '4 Band Resistor',
+    screen: 'Band4',
+    homeButton: {
+      label: '4 Band',
+      miniature: {
+        testID: 'miniature4',
+        variant: 'four',
+        colours: {
+          band1: M.color4Band1,
+          band2: M.color4Band2,
+          multiplier: M.color4Multiplier,
+          tolerance: M.color4Tolerance,
+        },
+      },
+    },
+  },
+  Band3: {
+    title: '3 Band Resistor',
+    screen: 'Band3',
+    homeButton: {
+      label: '3 Band',
+      miniature: {
+        testID: 'miniature3',
+        variant: 'four',
+        colours: {
+          band1: M.color3Band1,
+          band2: M.color3Band2,
+          multiplier: M.color3Multiplier,
+          tolerance: M.colorTolerance,
+        },
+      },
+    },
+  },
+  CheckColor: {
+    title: 'Resistor Color Calculator',
+    screen: 'CheckColor',
+    homeButton: { label: 'Calculate Color' },
+  },
+  SMD_Standard: {
+    title: 'SMD Resistor',
+    screen: 'SmdStandard',
+    homeButton: { label: 'SMD', chip: 'R56' },
+  },
+  EIA_96_smd: {
+    title: 'EIA-96 SMD Resistor',
+    screen: 'Eia96Smd',
+    homeButton: { label: 'EIA 96', chip: '43E' },
+  },
+  SMD_2_3_10_percent: {
+    title: '2%,5%,10% SMD Resistor',
+    screen: 'SmdLetterCode',
+    homeButton: { label: '2,5,10%', chip: 'D18' },
+  },
+} as const satisfies Record<string, Route>;
+
+export type RouteName = keyof typeof ROUTES;
+
+/** The route names in declaration order. */
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 /** Routes are pushed without parameters. */
 export type StackParams = { [R in RouteName]: undefined };
