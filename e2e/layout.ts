@@ -39,8 +39,9 @@ function problemsInPage(min: number): string[] {
   const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
-    if (!parent || node.textContent?.trim() === '' || !parent.checkVisibility()) continue;
-    if (getComputedStyle(parent).opacity === '0') continue;
+    // A text read but not painted (opacity 0) has no place on the screen.
+    if (!parent || node.textContent?.trim() === '') continue;
+    if (!parent.checkVisibility({ opacityProperty: true })) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rect = range.getBoundingClientRect();

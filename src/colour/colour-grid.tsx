@@ -1,10 +1,18 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import type { BandRecord } from './band-record';
 import type { BandTextSizes } from './band-screen-definitions';
 import type { Filled, Spot } from '../lib/roving-focus';
+import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
 import { COLOURS } from '../lib/theme';
 import { BrandButton } from '../platform/brand-button';
 import { PressArea, type RovingProps } from '../platform/press-area';
@@ -32,6 +40,22 @@ const filledOf = (columns: readonly BandColumn[]): Filled =>
  * field holds is marked as chosen. By keyboard each column is one Tab stop, its cells
  * reached by the arrow keys. A press redraws the one column whose choice it changes.
  */
+/**
+ * How wide "Band 1" (the widest title drawn on one line) and "reset" are, in ems of their
+ * bold type. A window narrower than a phone (320 px) draws them smaller in a grid of six
+ * columns rather than let them wrap or overflow their cells.
+ */
+const TITLE_EMS = 3.34;
+const ACTION_EMS = 2.39;
+
+/** The text sizes in columns `columnWidth` wide: the screen's, or as large as fits. */
+const fitted = (sizes: BandTextSizes, columnWidth: number): BandTextSizes => ({
+  ...sizes,
+  // Less the cell's padding (2 each side) or the button's margins (3), and 2 px to spare.
+  title: Math.min(sizes.title, (columnWidth - 6) / TITLE_EMS),
+  action: Math.min(sizes.action, (columnWidth - 8) / ACTION_EMS),
+});
+
 export function ColourGrid({
   columns,
   sizes,
@@ -43,6 +67,9 @@ export function ColourGrid({
 }: Props) {
   const filled = useMemo(() => filledOf(columns), [columns]);
   const roving = useRovingFocus(filled, 'column');
+  const { width } = useWindowDimensions();
+  const columnWidth = (Math.min(width, COLUMN_MAX_WIDTH) - 4) / (columns.length + 1);
+  const shown = useMemo(() => fitted(sizes, columnWidth), [sizes, columnWidth]);
   return (
     <View style={[styles.grid, style]}>
       {columns.map((column, index) => (
@@ -51,14 +78,14 @@ export function ColourGrid({
           column={column}
           index={index}
           chosen={record[column.colourField]}
-          sizes={sizes}
+          sizes={shown}
           roving={roving}
           onCellPress={onCellPress}
         />
       ))}
       <View style={styles.column}>
-        <Action label="=" fontSize={sizes.action} onPress={onEquals} />
-        <Action label="reset" fontSize={sizes.action} onPress={onReset} />
+        <Action label="=" fontSize={shown.action} onPress={onEquals} />
+        <Action label="reset" fontSize={shown.action} onPress={onReset} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeKeypad } from './code-keypad';
 import { pressKey } from './key-handlers';
 import { SmdChipPicture } from './smd-chip-picture';
-import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
+import type { KeyOf, KeypadLayout } from './smd-keypads';
 import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
 import { SMD_SCHEMES } from './smd-schemes';
 import type { SmdScreenDefinition } from './smd-screen-definitions';
@@ -60,7 +60,7 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   const log = useMemo(() => bannerHandlers(screen.bannerLog), [screen.bannerLog]);
   const banner = <AdBanner onPress={log?.onPress} onLoaded={log?.onLoaded} />;
   return (
-    <ScreenBody minHeight={minHeightOf(screen.keypad)}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       {screen.bannerFirst ? banner : strip}
       {screen.bannerFirst ? strip : banner}
       <View style={styles.main}>
@@ -101,10 +101,10 @@ export const Eia96Smd = () => <SmdScreen screen={SMD_SCHEMES.eia96.screen} />;
 export const SmdLetterCode = () => <SmdScreen screen={SMD_SCHEMES.letter.screen} />;
 
 /**
- * Measured: the keys stay at least 24 px tall down to 60 px of screen per keypad row, plus
- * 60 for the rows and the chip (300 for four rows, 360 for five, 420 for six).
+ * Measured: below this the chip grows too short for its code at 60 px ("9999", "01Z",
+ * "D18"); the keys are still taller than 24 px then.
  */
-const minHeightOf = (keypad: KeypadLayout) => 60 * (keypadRows(keypad).rows.length + 1);
+const MIN_HEIGHT = 492;
 
 const styles = StyleSheet.create({
   strip: { flex: 0.2 },
