@@ -1,32 +1,12 @@
 // Step of the web build: writes the web app manifest into the export and links
 // it from the page, with the description, the theme colour and the home-screen icon. The
-// colours are the app's own: src/lib/theme.ts, compiled here, so that they cannot drift.
+// colours are the app's own, read from src/lib/theme.ts when the build runs.
 // The icons and robots.txt come from public/, which the export copies as it is.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const esbuild = require('esbuild');
-
-const { loadFromMemory } = require('./internals/node-module-compile');
+const { readTheme } = require('./read-theme');
 const { addHeadTags, headTags, MANIFEST_PATH, webManifest } = require('./web-app/manifest');
-
-const ROOT = path.dirname(require.resolve('../package.json'));
-const THEME = path.join(ROOT, 'src', 'lib', 'theme.ts');
-
-/** The exports of src/lib/theme.ts, compiled for Node. */
-function readTheme() {
-  const { outputFiles } = esbuild.buildSync({
-    entryPoints: [THEME],
-    bundle: true,
-    write: false,
-    platform: 'node',
-    format: 'cjs',
-    logLevel: 'warning',
-  });
-  const [output] = outputFiles;
-  if (!output) throw new Error(`esbuild wrote no bundle of ${THEME}`);
-  return loadFromMemory(output.text, THEME, ROOT);
-}
 
 /** Writes the manifest into `distDir` and links it, with the other head tags, from the page. */
 function installable(distDir) {

@@ -8,7 +8,7 @@ const { expectVersion } = require('./expect-version');
 function expoBabelPreset() {
   expectVersion({
     name: 'expo',
-    series: '56',
+    series: '57',
     recheck:
       'that expo/internal/babel-preset still re-exports the preset Metro runs for the web build (babel-preset-expo), and that jest-expo/web still leaves it out without a Babel config',
     checkedIn: __filename,

@@ -18,7 +18,7 @@ const SHIMMED = ['exports/AppRegistry/AppContainer', 'exports/BackHandler/index'
 function expoWebShims() {
   expectVersion({
     name: '@expo/cli',
-    series: '56',
+    series: '57',
     recheck: `that Expo's web build still swaps react-native-web's ${SHIMMED.join(' and ')} (and only those) for its shims in @expo/cli/static/shims/react-native-web`,
     checkedIn: __filename,
     from: EXPO,
