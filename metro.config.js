@@ -1,10 +1,13 @@
-// Metro for Expo, with one change to the web build: react-native-web's animated list
+// Metro for Expo, with two changes to the web build: react-native-web's animated list
 // components, which the app never draws, resolve to a stand-in that fails loudly if ever
-// drawn, keeping the list virtualisation out of the start-up JavaScript.
+// drawn, keeping the list virtualisation out of the start-up JavaScript; and the picker's
+// item takes from react-native-web only the one export it uses, keeping the rest of
+// react-native-web out of the calculators' chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { narrowPickerItemImport } = require('./scripts/internals/picker-item-web');
 const { leaveOutAnimatedLists } = require('./scripts/internals/react-native-web-animated-lists');
 
 const root = path.dirname(require.resolve('./package.json'));
@@ -14,9 +17,12 @@ module.exports = {
   ...config,
   resolver: {
     ...config.resolver,
-    resolveRequest: leaveOutAnimatedLists(
-      config.resolver.resolveRequest,
-      path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
+    resolveRequest: narrowPickerItemImport(
+      leaveOutAnimatedLists(
+        config.resolver.resolveRequest,
+        path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
+      ),
+      path.join(root, 'src', 'platform', 'picker-item-imports.web.ts'),
     ),
   },
 };

@@ -85,7 +85,10 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * One journey in a fresh context: tap → grid, navigation → grid (ms), bytes over the wire
  * until the grid showed, and the first contentful paint (ms after navigation start). The tap
  * goes to a point found beforehand, at its time whatever the page is doing: a browser keeps a
- * tap that comes while the page's script runs, with the time it came.
+ * tap that comes while the page's script runs, with the time it came. A tap that came before
+ * the page had painted anything is dropped by the browser, whatever page it is (on a busy
+ * machine the floor's as well as the app's): such a trial measures nothing and gives null,
+ * to be taken again.
  */
 async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) {
   const context = await browser.newContext({ ...PHONE });
@@ -102,8 +105,13 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
       );
     const deadline = Date.now() + 30_000;
     let at = {};
-    while (at.gridAt === undefined) {
-      if (Date.now() > deadline) throw new Error(`the grid never showed after a tap on ${origin}`);
+    // The first paint is noted a moment after it, and with a copy shown at the tap it may be
+    // the grid's own frame: both are waited for.
+    while (at.gridAt === undefined || at.fcp === undefined) {
+      if (Date.now() > deadline) {
+        if (at.fcp === undefined || at.tapAt === undefined || at.tapAt < at.fcp) return null;
+        throw new Error(`the grid never showed after a tap on ${origin}`);
+      }
       await sleep(20);
       // The floor's tap replaces the document: a read in between finds no page to run in.
       at = await read().catch(() => ({}));

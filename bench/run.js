@@ -18,7 +18,9 @@ const { pressBlock, pressWorks, startupMetrics } = require('./trials');
 const { findChromium, HOW_TO_GET } = require('../scripts/chromium');
 const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { host } = require('../scripts/host');
+const { writeHostHeaders } = require('../scripts/host-headers');
 const { initialJs } = require('../scripts/initial-js');
+const { precompressFile } = require('../scripts/precompress');
 const { seededRandom } = require('../testing/helpers');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
@@ -38,6 +40,8 @@ const SEED = Number(option('--seed', Date.now() % 1e6));
 const SAMPLES = option('--samples', null);
 const STARTUP_RUNS = QUICK ? 10 : 20;
 const FIRST_TAP_RUNS = QUICK ? 4 : 10;
+// A first-tap trial whose tap came before the page's first paint is taken again, this often.
+const FIRST_TAP_TAKES = 8;
 const VISITS = ['first', 'returning'];
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
@@ -100,12 +104,19 @@ async function main() {
       '/static-press.html': staticHomeWithListener(home),
       ...tap?.pages,
     };
-    for (const [file, text] of Object.entries(pages)) fs.writeFileSync(path.join(site, file), text);
+    // Precompressed as the build's own files are, so the floor's bytes are as few.
+    for (const [file, text] of Object.entries(pages)) {
+      fs.writeFileSync(path.join(site, file), text);
+      precompressFile(path.join(site, file));
+    }
+    // The pages' own inline scripts may run, as the app's may.
+    writeHostHeaders(site);
 
     const results = {};
     const add = (key, values) => (results[key] ??= []).push(...[values].flat());
     const trials = trialList();
     let done = 0;
+    let retaken = 0;
     for (const t of trials) {
       const isApp = t.page === 'app';
       if (t.kind === 'startup') {
@@ -116,7 +127,13 @@ async function main() {
         for (const [name, value] of Object.entries(m)) add(`${name}:${t.page}:${t.rate}`, value);
       } else if (t.kind === 'firstTap') {
         if (!tap) throw new Error('a first-tap trial without the first-tap pages');
-        const m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
+        let m = null;
+        for (let taken = 0; m === null; taken++) {
+          if (taken === FIRST_TAP_TAKES)
+            throw new Error(`${FIRST_TAP_TAKES} first-tap trials in a row tapped before a paint`);
+          if (taken > 0) retaken += 1;
+          m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
+        }
         for (const [name, value] of Object.entries(m))
           add(`tap.${name}:${t.page}:${t.condition}:${t.visit}`, value);
       } else if (t.kind === 'pressWorks') {
@@ -138,6 +155,8 @@ async function main() {
     }
     if (process.stderr.isTTY) process.stderr.write('\n');
     report(results);
+    if (retaken > 0)
+      console.log(`first tap: ${retaken} trial(s) taken again, tapped before a paint`);
     if (SAMPLES) fs.writeFileSync(SAMPLES, JSON.stringify({ seed: SEED, results }, null, 1));
   } finally {
     server.close();

@@ -1,11 +1,13 @@
 import { parseArgs } from 'node:util';
 
 import type { Command } from './command';
+import { SHELLS, type Shell } from './completion-scripts';
 
 /** What the words after `kolibro` ask for. */
 export type Request =
   | { kind: 'help'; command?: Command }
   | { kind: 'version' }
+  | { kind: 'completion'; shell: Shell }
   | { kind: 'usage-error'; message: string; command?: Command }
   | {
       kind: 'run';
@@ -46,7 +48,7 @@ function tokensOf(words: readonly string[], commands: readonly Command[]) {
 /**
  * Reads the words after `kolibro`: the command, then its inputs and options in any order
  * (`--name value` or `--name=value`); `--` ends the options. `--json`, `--help` and
- * `--version` are understood before or after the command; `help` and `version` may stand
+ * `--version` are understood before or after the command; `help`, `version` and `completion` may stand
  * in its place.
  */
 export function parseCommandLine(words: readonly string[], commands: readonly Command[]): Request {
@@ -74,6 +76,12 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
         command = commands.find((c) => c.name === topic);
         if (!command) return { kind: 'usage-error', message: `no help on "${topic}"` };
         return { kind: 'help', command };
+      }
+      if (word === 'completion') {
+        const shell = SHELLS.find((s) => s === words[token.index + 1]);
+        if (!shell)
+          return { kind: 'usage-error', message: `completion needs a shell: ${SHELLS.join(', ')}` };
+        return { kind: 'completion', shell };
       }
       // `npx kolibro --version` shows npm's own version, so the word works too.
       if (word === 'version') return { kind: 'version' };

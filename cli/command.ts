@@ -21,11 +21,24 @@ export interface Command {
   flags?: readonly string[];
   /** The command line's inputs, after the options: each is one input unless the command joins them. */
   inputsOf: (positionals: readonly string[]) => readonly string[];
-  /** Checks the option values once; a bad one refuses the whole run. */
+  /** Checks the option values once; a bad one is a usage error, named in `usage`. */
   setUp: (
     options: Readonly<Record<string, string>>,
     flags: ReadonlySet<string>,
-  ) => Answerer | Answer;
+  ) => Answerer | BadOption;
 }
+
+/** An option value that the command does not know: the message names the option and its values. */
+export interface BadOption {
+  usage: string;
+}
+
+export const isBadOption = (setUp: Answerer | BadOption): setUp is BadOption =>
+  typeof setUp !== 'function';
+
+/** The message for an option given a value it does not take. */
+export const badOption = (option: string, value: string, accepted: string): BadOption => ({
+  usage: `--${option} ${JSON.stringify(value)} is not known: use ${accepted}`,
+});
 
 export const refusal = (input: string, error: string): Answer => ({ ok: false, input, error });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -95,17 +95,29 @@ describe('smd', () => {
     );
   });
 
-  it("gives a code outside a scheme's table that screen's message", () => {
-    const [line] = jsonLines(kolibro(['smd', '--json', 'A99']).stdout);
-    expect(line).toEqual({
-      code: 'A99',
-      readings: [
-        {
-          scheme: 'letter',
-          message: 'Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60',
-        },
-      ],
+  it.each([
+    ['A99', 'letter: Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60'],
+    ['97A', 'eia96: Sorry Out of EIA-96 Code standard It ranges from 1 to 96'],
+  ])("refuses %s, outside its scheme's table, with that screen's message", (code, error) => {
+    expect(kolibro(['smd', code, '472'])).toEqual({
+      status: 1,
+      stdout: expect.stringMatching(/^472 {2}standard {2}Resistance: 4\.7K Ω .*\n$/),
+      stderr: `kolibro smd: ${code}: ${error}\n`,
     });
+    expect(kolibro(['smd', '--json', code])).toEqual({
+      status: 1,
+      stdout: `${JSON.stringify({ input: code, error })}\n`,
+      stderr: '',
+    });
+  });
+
+  it('answers a code with an out-of-range message among its readings as today', () => {
+    const { status, stdout } = kolibro(['smd', '97R']);
+    expect(status).toBe(0);
+    expect(stdout).toBe(
+      '97R  standard  Resistance: 97Ω  Tolerance: 1%  Range: 96.03Ω< x >97.97Ω\n' +
+        '97R  eia96  Sorry Out of EIA-96 Code standard It ranges from 1 to 96\n',
+    );
   });
 
   it('refuses a code that no keypad can type', () => {
@@ -114,10 +126,14 @@ describe('smd', () => {
     expect(stderr).toMatch(/^kolibro smd: 4X7: no keypad can type this code: standard: .*\n$/);
   });
 
-  it('refuses an unknown scheme', () => {
-    const { status, stderr } = kolibro(['smd', '--scheme', 'eia', '472']);
-    expect(status).toBe(1);
-    expect(stderr).toMatch(/eia: unknown scheme: use standard, eia96, letter/);
+  it('refuses an unknown scheme as a usage error', () => {
+    expect(kolibro(['smd', '--scheme', 'eia', '472'])).toEqual({
+      status: 2,
+      stdout: '',
+      stderr:
+        'kolibro: --scheme "eia" is not known: use standard, eia96, letter\n' +
+        'Run "kolibro help smd" for usage.\n',
+    });
   });
 });
 
@@ -169,14 +185,92 @@ describe('encode', () => {
   });
 
   it.each([
-    ['--unit', 'm', /^kolibro encode: m: not a --unit: use Ω, KΩ, MΩ, GΩ/],
-    ['--tolerance', '3%', /^kolibro encode: 3%: not a --tolerance: use ± 1%, ± 2%/],
-    ['--tempco', '20ppm', /^kolibro encode: 20ppm: not a --tempco: use 100ppm, 50ppm/],
-  ])('refuses %s %s, naming what is accepted', (option, value, message) => {
-    const { status, stdout, stderr } = kolibro(['encode', '1', option, value]);
-    expect(status).toBe(1);
-    expect(stdout).toBe('');
-    expect(stderr).toMatch(message);
+    ['--unit', 'm', /^kolibro: --unit "m" is not known: use Ω, KΩ, MΩ, GΩ/],
+    ['--unit', 'mΩ', /^kolibro: --unit "mΩ" is not known: use Ω, KΩ, MΩ, GΩ/],
+    ['--tolerance', '3%', /^kolibro: --tolerance "3%" is not known: use ± 1%, ± 2%/],
+    ['--tempco', '20ppm', /^kolibro: --tempco "20ppm" is not known: use 100ppm, 50ppm/],
+  ])('refuses %s %s as a usage error, naming what is accepted', (option, value, message) => {
+    for (const json of [[], ['--json']]) {
+      const { status, stdout, stderr } = kolibro(['encode', ...json, '1', option, value]);
+      expect(status).toBe(2);
+      expect(stdout).toBe('');
+      expect(stderr).toMatch(message);
+    }
+  });
+
+  it.each([
+    ['4k7', '4.7', 'k'],
+    ['4.7k', '4.7', 'k'],
+    ['4.7 kΩ', '4.7', 'k'],
+    ['470R', '470', 'Ω'],
+    ['R47', '0.47', 'Ω'],
+    ['2M2', '2.2', 'M'],
+    ['1e3k', '1000', 'k'],
+    ['10R ohm', '10', 'Ω'],
+  ])('reads %j as series and mark do: as %s with --unit %s', (value, number, unit) => {
+    const spelt = kolibro(['encode', value, '--unit', 'G']);
+    const plain = kolibro(['encode', number, '--unit', unit]);
+    expect(spelt.status).toBe(0);
+    expect(spelt.stdout).toBe(plain.stdout.replaceAll(`${number}  `, `${value}  `));
+  });
+
+  it.each([
+    ['4k7k', /^not a resistance: use a number such as 4\.7/],
+    ['0x1F', /^not a resistance/],
+    ['0b101', /^not a resistance/],
+    ['NaN', /^not a resistance/],
+    ['Infinity', /^not a resistance/],
+    ['-4.7', /^a resistance is above 0 Ω: four bands hold 0\.01 Ω to 99G Ω/],
+    ['0', /^a resistance is above 0 Ω: four bands/],
+    ['1e400', /^too large for a number: four bands/],
+    ['1e12', /^no picture draws it: four bands hold 0\.01 Ω to 99G Ω, five and six bands 1 Ω/],
+    ['0.001', /^no picture draws it: /],
+    ['0.0094', /^no picture draws it: /],
+  ])('refuses %j, which no picture draws', (value, message) => {
+    for (const command of ['encode', 'mark']) {
+      const text = kolibro([command, value]);
+      const prefix = `kolibro ${command}: ${value}: `;
+      expect(text).toEqual({ status: 1, stdout: '', stderr: expect.stringMatching(/^[^\n]*\n$/) });
+      expect(text.stderr.startsWith(prefix)).toBe(true);
+      expect(text.stderr.slice(prefix.length)).toMatch(message);
+      const json = kolibro([command, '--json', value]);
+      expect(json.status).toBe(1);
+      expect(jsonLines(json.stdout)).toEqual([
+        { input: value, error: expect.stringMatching(message) },
+      ]);
+    }
+  });
+
+  it.each([
+    ['0.47', ['drawn', 'not drawn', 'not drawn']],
+    ['0.01', ['drawn', 'not drawn', 'not drawn']],
+    ['99.9G', ['drawn', 'drawn', 'drawn']],
+    ['100G', ['not drawn', 'drawn', 'drawn']],
+    ['999G', ['not drawn', 'drawn', 'drawn']],
+  ])('says which pictures of %s are not drawn', (value, drawn) => {
+    const { status, stdout } = kolibro(['encode', value]);
+    expect(status).toBe(0);
+    expect(stdout.trimEnd().split('\n')).toEqual(
+      ['4 Band', '5 Band', '6 Band'].map((label, i) =>
+        drawn[i] === 'drawn'
+          ? expect.stringMatching(`^${value}  ${label}: [A-Z][a-z]+_[A-Z].*  #`)
+          : `${value}  ${label}: not drawn (${['four', 'five', 'six'][i]} bands hold ${i === 0 ? '0.01 Ω to 99G Ω' : '1 Ω to 999G Ω'})`,
+      ),
+    );
+  });
+
+  it('marks in JSON which pictures are drawn where one is not', () => {
+    const [answer] = jsonLines(kolibro(['encode', '--json', '0.47']).stdout);
+    expect(answer).toEqual({
+      value: '0.47',
+      fourBand: {
+        drawn: true,
+        colours: ['#FFFF00', '#8F00FF', '#AAA9AD', '#88540B'],
+        names: ['Yellow_', 'Violet_', 'Silver_', 'Brown'],
+      },
+      fiveBand: { drawn: false },
+      sixBand: { drawn: false },
+    });
   });
 });
 
@@ -305,11 +399,13 @@ describe('series', () => {
     ]);
   });
 
-  it('refuses an unknown series', () => {
-    expect(kolibro(['series', '--series', 'E25', '1'])).toEqual({
-      status: 1,
+  it('refuses an unknown series as a usage error, reading no input', () => {
+    expect(kolibro(['series', '--json', '--series', 'E25', '-'], '10\n')).toEqual({
+      status: 2,
       stdout: '',
-      stderr: 'kolibro series: E25: unknown series: use E3, E6, E12, E24, E48, E96, E192\n',
+      stderr:
+        'kolibro: --series "E25" is not known: use E3, E6, E12, E24, E48, E96, E192\n' +
+        'Run "kolibro help series" for usage.\n',
     });
   });
 });
@@ -529,21 +625,155 @@ describe('usage', () => {
   );
 
   it('reads a negative number as a value, not an option', () => {
-    expect(kolibro(['encode', '-1']).status).toBe(0);
+    expect(kolibro(['encode', '-1'])).toEqual({
+      status: 1,
+      stdout: '',
+      stderr: expect.stringMatching(/^kolibro encode: -1: a resistance is above 0 Ω/),
+    });
   });
 
   it.each([
-    [['encode', '--unit', 'k', '--', '--json'], /^--json {2}4 Band: /],
+    [['series', '--unit', 'k', '--', '--json'], /^kolibro series: --json: not a resistance/],
     [['smd', '--json', '--', '-h'], /^{"input":"-h","error":"no keypad can type this code: /],
   ])('kolibro %j reads every word after -- as an input', (args, answer) => {
-    expect(kolibro(args).stdout).toMatch(answer);
+    const { stdout, stderr } = kolibro(args);
+    expect(stdout + stderr).toMatch(answer);
   });
 
-  it('hands an option a value that starts with a dash, for the command to refuse', () => {
+  it('hands an option a value that starts with a dash, for the command to check', () => {
     expect(kolibro(['smd', '--scheme', '-4', '472'])).toEqual({
+      status: 2,
+      stdout: '',
+      stderr:
+        'kolibro: --scheme "-4" is not known: use standard, eia96, letter\n' +
+        'Run "kolibro help smd" for usage.\n',
+    });
+  });
+});
+
+/** kolibro run by bash, for redirections that spawnSync cannot make. */
+function inBash(script: string) {
+  const run = spawnSync('bash', ['-c', script], {
+    encoding: 'utf8',
+    env: { ...process.env, KOLIBRO: `${process.execPath} ${bundle}` },
+  });
+  return { status: run.status, stdout: run.stdout, stderr: run.stderr };
+}
+
+describe('answers that cannot be written', () => {
+  it.each([
+    ['$KOLIBRO smd 472 > /dev/full', 'no space left on device'],
+    ['$KOLIBRO smd 472 1>&-', 'standard output is closed'],
+    ['yes 472 | head -50000 | $KOLIBRO smd - > /dev/full', 'no space left on device'],
+  ])('%s: says so once and exits 1', (script, reason) => {
+    expect(inBash(script)).toEqual({
       status: 1,
       stdout: '',
-      stderr: 'kolibro smd: -4: unknown scheme: use standard, eia96, letter\n',
+      stderr: `kolibro: cannot write the answers: ${reason}\n`,
+    });
+  });
+
+  it('ends quietly when the reader stops early', () => {
+    const script = 'yes 472 | head -200000 | $KOLIBRO smd - | head -1; echo "${PIPESTATUS[2]}"';
+    expect(inBash(script)).toEqual({
+      status: 0,
+      stdout: '472  standard  Resistance: 4.7K Ω  Tolerance: 1%  Range: 4.65K Ω< x >4.75K Ω\n0\n',
+      stderr: '',
+    });
+  });
+
+  it('still writes to /dev/null when asked to', () => {
+    expect(inBash('$KOLIBRO smd 472 > /dev/null')).toEqual({ status: 0, stdout: '', stderr: '' });
+  });
+});
+
+describe('lines too long to be an input', () => {
+  it('refuses a long line quoting its start and length, answering the lines around it', () => {
+    const long = `${'A'.repeat(5_000_000)}\n`;
+    const { status, stdout, stderr } = kolibro(['smd', '-'], `472\n${long}4R7\n`);
+    expect(status).toBe(1);
+    expect(stdout).toMatch(/^472 {2}standard .*\n4R7 {2}standard .*\n$/);
+    expect(stderr).toBe(
+      `kolibro smd: ${'A'.repeat(40)}…: a line of 5000000 characters: no input is longer than 1000 characters\n`,
+    );
+  });
+
+  it('refuses a long word of the command line the same way, in JSON', () => {
+    const { status, stdout } = kolibro(['series', '--json', '1'.repeat(2000)]);
+    expect(status).toBe(1);
+    expect(jsonLines(stdout)).toEqual([
+      {
+        input: `${'1'.repeat(40)}…`,
+        error: 'a line of 2000 characters: no input is longer than 1000 characters',
+      },
+    ]);
+  });
+});
+
+describe('inputs echoed', () => {
+  const controls = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
+
+  it.each([
+    [['smd', 'a\u001b[2Jb\u0007'], 'kolibro smd: a\\x1b[2Jb\\x07: no keypad can type this code'],
+    [['mark', '4k7\u0008\u0008'], 'kolibro mark: 4k7\\x08\\x08: not a resistance'],
+    [['bands', 'red', 're\u009bd', 'red'], 'kolibro bands: red re\\x9bd red: "re\\x9bd" is not'],
+    [['fr\u001bob'], 'kolibro: unknown command "fr\\x1bob"'],
+    [['smd', '--scheme', 'x\u001b', '472'], 'kolibro: --scheme "x\\u001b" is not known'],
+  ])('show the control characters of %j written out', (args, message) => {
+    const { stdout, stderr } = kolibro(args);
+    expect(stdout + stderr).not.toMatch(controls);
+    expect(stderr).toContain(message);
+  });
+
+  it('are escaped in JSON and read back as given', () => {
+    const input = 'a\u001b]0;x\u0007\u0085';
+    const { stdout } = kolibro(['encode', '--json', input]);
+    expect(stdout).not.toMatch(controls);
+    expect(jsonLines(stdout)).toEqual([
+      { input, error: expect.stringMatching(/^not a resistance/) },
+    ]);
+  });
+});
+
+describe('usage errors', () => {
+  /** Runs kolibro with standard input left open: reading it would never end. */
+  function withOpenInput(args: string[]): Promise<{ status: number | null; stdout: string }> {
+    return new Promise((resolve) => {
+      const child = spawn(process.execPath, [bundle, ...args]);
+      let stdout = '';
+      child.stdout.on('data', (data: Buffer) => (stdout += String(data)));
+      const timer = setTimeout(() => child.kill(), 5000);
+      child.on('close', (status) => {
+        clearTimeout(timer);
+        resolve({ status, stdout });
+      });
+    });
+  }
+
+  it.each([
+    [['smd', '--json', '--scheme', 'foo', '-']],
+    [['series', '--series', 'E7', '-']],
+    [['encode', '--json', '--tolerance', '3%', '-']],
+    [['mark', '--unit', 'mΩ', '-']],
+    [['frob', '-']],
+    [['smd', '--frob', '-']],
+  ])('kolibro %j exits 2 without reading standard input', async (args) => {
+    expect(await withOpenInput(args)).toEqual({ status: 2, stdout: '' });
+  });
+});
+
+describe('completion', () => {
+  it.each(['bash', 'zsh', 'fish'])('prints the script for %s', (shell) => {
+    const { status, stdout } = kolibro(['completion', shell]);
+    expect(status).toBe(0);
+    expect(stdout).toContain(`# kolibro completion for ${shell}\n`);
+  });
+
+  it('is a usage error without a shell it knows', () => {
+    expect(kolibro(['completion', 'tcsh'])).toEqual({
+      status: 2,
+      stdout: '',
+      stderr: 'kolibro: completion needs a shell: bash, zsh, fish\nRun "kolibro help" for usage.\n',
     });
   });
 });

@@ -1,12 +1,16 @@
 import { version } from '../package.json';
 import { BANDS_COMMAND } from './bands-command';
 import { BufferedOutput } from './buffered-output';
-import type { Answer, Command } from './command';
-import { parseCommandLine, type Request } from './command-line';
+import { isBadOption, refusal, type Answer, type Answerer, type Command } from './command';
+import { parseCommandLine } from './command-line';
+import { completionScript } from './completion-scripts';
 import { ENCODE_COMMAND } from './encode-command';
+import { LINE_LIMIT, lineBatches, lineOf, type InputLine, type OverlongLine } from './input-lines';
 import { MARK_COMMAND } from './mark-command';
+import { safeJson, safeText } from './safe-text';
 import { SERIES_COMMAND } from './series-command';
 import { SMD_COMMAND } from './smd-command';
+import { failureText, standardOutputClosed } from './standard-output';
 
 const COMMANDS: readonly Command[] = [
   BANDS_COMMAND,
@@ -24,38 +28,39 @@ Reads and writes resistor markings with the same rules as the Kolibro app.
 
 ${COMMANDS.map((c) => `  kolibro ${c.summary}`).join('\n')}
   kolibro help [COMMAND]   this text, or a command's own
+  kolibro completion bash|zsh|fish   a script that completes commands and options
   kolibro --version        (or kolibro version)
 
-Exit status: 0 when every input was answered, 1 when some input was refused,
-2 for a usage error.`;
+Exit status: 0 when every input was answered, 1 when some input was refused or the
+answers could not be written, 2 for a usage error.`;
 
-/**
- * Inputs given on the command line, or the non-blank lines of standard input, trimmed, a
- * chunk at a time as they arrive: a big file is answered while it is still being read.
- */
-async function* inputBatches(inputs: readonly string[] | 'stdin'): AsyncIterable<string[]> {
-  if (inputs !== 'stdin') {
-    yield [...inputs];
-    return;
-  }
-  const nonBlank = (lines: string[]) => lines.map((l) => l.trim()).filter((l) => l !== '');
-  let partial = '';
-  for await (const chunk of process.stdin.setEncoding('utf8')) {
-    const lines = (partial + String(chunk)).split('\n');
-    partial = lines.pop() ?? '';
-    yield nonBlank(lines);
-  }
-  yield nonBlank([partial]);
+/** The inputs given on the command line, or the lines of standard input as they arrive. */
+function inputBatches(inputs: readonly string[] | 'stdin'): AsyncIterable<InputLine[]> {
+  if (inputs === 'stdin') return lineBatches(process.stdin.setEncoding('utf8'));
+  return (async function* given() {
+    yield inputs.map((input) => lineOf(input));
+  })();
 }
 
-/** Writes one answer: its lines, or its refusal on standard error (a JSON line with --json). */
+/** A line too long to be an input, refused quoting only its first characters. */
+const overlongRefusal = ({ head, length }: OverlongLine): Answer =>
+  refusal(
+    `${head}…`,
+    `a line of ${length} characters: no input is longer than ${LINE_LIMIT} characters`,
+  );
+
+/**
+ * Writes one answer: its lines, or its refusal on standard error (a JSON line with --json).
+ * What the input brought is echoed with its control characters written out.
+ */
 function report(name: string, result: Answer, json: boolean, out: Outputs): boolean {
   if (result.ok) {
-    for (const line of json ? [JSON.stringify(result.json)] : result.lines()) out.stdout.line(line);
+    if (json) out.stdout.line(safeJson(result.json));
+    else for (const line of result.lines()) out.stdout.line(safeText(line));
   } else if (json) {
-    out.stdout.line(JSON.stringify({ input: result.input, error: result.error }));
+    out.stdout.line(safeJson({ input: result.input, error: result.error }));
   } else {
-    out.stderr.line(`kolibro ${name}: ${result.input}: ${result.error}`);
+    out.stderr.line(safeText(`kolibro ${name}: ${result.input}: ${result.error}`));
   }
   return result.ok;
 }
@@ -72,23 +77,20 @@ const flushAll = async (out: Outputs) => {
 
 /** Answers every input; a refusal is reported and the batch goes on. */
 async function answerAll(
-  command: Command,
-  { json, options, flags, inputs }: Omit<Extract<Request, { kind: 'run' }>, 'kind' | 'command'>,
+  name: string,
+  answer: Answerer,
+  json: boolean,
+  inputs: readonly string[] | 'stdin',
 ): Promise<number> {
   const out = {
     stdout: new BufferedOutput(process.stdout),
     stderr: new BufferedOutput(process.stderr),
   };
-  const answer = command.setUp(options, flags);
-  if (typeof answer !== 'function') {
-    report(command.name, answer, json, out);
-    await flushAll(out);
-    return EXIT.refused;
-  }
   let refused = false;
   for await (const batch of inputBatches(inputs)) {
     for (const input of batch) {
-      if (!report(command.name, answer(input), json, out)) refused = true;
+      const result = typeof input === 'string' ? answer(input) : overlongRefusal(input);
+      if (!report(name, result, json, out)) refused = true;
     }
     await flushAll(out);
   }
@@ -96,7 +98,22 @@ async function answerAll(
   return refused ? EXIT.refused : EXIT.answered;
 }
 
+function usageError(message: string, command: Command | undefined): number {
+  const helpOn = command ? ` ${command.name}` : '';
+  process.stderr.write(
+    safeText(`kolibro: ${message}`) + `\nRun "kolibro help${helpOn}" for usage.\n`,
+  );
+  return EXIT.usage;
+}
+
+/** Says once that the answers cannot be written, and ends. */
+function cannotWrite(reason: string): never {
+  process.stderr.write(`kolibro: cannot write the answers: ${reason}\n`);
+  process.exit(EXIT.refused);
+}
+
 async function main(words: readonly string[]): Promise<number> {
+  if (standardOutputClosed()) cannotWrite('standard output is closed');
   const request = parseCommandLine(words, COMMANDS);
   switch (request.kind) {
     case 'help':
@@ -105,21 +122,27 @@ async function main(words: readonly string[]): Promise<number> {
     case 'version':
       process.stdout.write(`${version}\n`);
       return EXIT.answered;
-    case 'usage-error': {
-      const helpOn = request.command ? ` ${request.command.name}` : '';
-      process.stderr.write(`kolibro: ${request.message}\nRun "kolibro help${helpOn}" for usage.\n`);
-      return EXIT.usage;
+    case 'completion':
+      process.stdout.write(completionScript(request.shell, COMMANDS));
+      return EXIT.answered;
+    case 'usage-error':
+      return usageError(request.message, request.command);
+    case 'run': {
+      // Options are checked before any input is read, standard input included.
+      const answer = request.command.setUp(request.options, request.flags);
+      if (isBadOption(answer)) return usageError(answer.usage, request.command);
+      return answerAll(request.command.name, answer, request.json, request.inputs);
     }
-    case 'run':
-      return answerAll(request.command, request);
   }
 }
 
-// A reader that stops early (`| head`) closes the pipe: that ends the output, not an error.
 process.stdout.on('error', (error: NodeJS.ErrnoException) => {
-  if (error.code !== 'EPIPE') throw error;
-  process.exit(process.exitCode ?? EXIT.answered);
+  // A reader that stops early (`| head`) closes the pipe: that ends the output, not an error.
+  if (error.code === 'EPIPE') process.exit(process.exitCode ?? EXIT.answered);
+  cannotWrite(failureText(error));
 });
+// With standard error gone too there is no one left to tell.
+process.stderr.on('error', () => process.exit(EXIT.refused));
 
 main(process.argv.slice(2)).then(
   (status) => {

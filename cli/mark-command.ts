@@ -1,8 +1,7 @@
 import { refusal, type Command } from './command';
-import { encodedAnswer } from './encode-command';
-import { choicesOf, PICKER_NAMES } from './picker-options';
-import { resistanceValue, VALUE_SPELLINGS } from './resistance-value';
-import { UNIT_ITEMS } from '../src/encode/picker-items';
+import { encodedAnswer, valueRefusal } from './encode-command';
+import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
+import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
 import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
 
@@ -48,12 +47,13 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
   inputsOf: (positionals) => positionals,
   setUp: (options) => {
     const choices = choicesOf(options);
-    if ('ok' in choices) return choices;
-    const unit = UNIT_ITEMS.find((item) => item.value === choices.SI_UniteSelected);
+    if ('usage' in choices) return choices;
+    const unit = unitFactor(choices);
     return (input) => {
       const value = resistanceValue(input, unit);
-      if ('error' in value) return refusal(input, value.error);
-      const bands = encodedAnswer({ ...choices, ...value.typed });
+      if ('error' in value) return valueRefusal(input, value);
+      const bands = encodedAnswer({ ...choices, ...typedValue(value) });
+      if ('error' in bands) return refusal(input, bands.error);
       const smd = smdMarkings(value.ohms);
       return {
         ok: true,

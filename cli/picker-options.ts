@@ -1,4 +1,4 @@
-import { refusal, type Answer } from './command';
+import { badOption, type BadOption } from './command';
 import type { EncodeInputs } from '../src/encode/encoding';
 import {
   TEMPERATURE_ITEMS,
@@ -6,6 +6,7 @@ import {
   UNIT_ITEMS,
   type PickerItem,
 } from '../src/encode/picker-items';
+import type { ResistanceValue } from '../src/lib/resistance-value';
 
 /**
  * How a picker value may be written on a command line, brought to one spelling: the ohm
@@ -51,7 +52,7 @@ export function itemFor(option: PickerName, text: string): PickerItem | undefine
 /** The pickers' choices; a picker that is not named keeps the screen's initial value. */
 export function choicesOf(
   options: Readonly<Record<string, string>>,
-): Partial<EncodeInputs> | Answer {
+): Partial<EncodeInputs> | BadOption {
   const choices: Partial<EncodeInputs> = {};
   for (const [option, text] of Object.entries(options)) {
     if (!isPicker(option)) continue;
@@ -59,9 +60,21 @@ export function choicesOf(
     if (!item) {
       const { items, others } = PICKERS[option];
       const labels = items.map((i) => i.label).join(', ');
-      return refusal(text, `not a --${option}: use ${labels} (${others})`);
+      return badOption(option, text, `${labels} (${others})`);
     }
     choices[PICKERS[option].field] = item.value;
   }
   return choices;
+}
+
+/** The unit factor that --unit chose for plain numbers, if it was given. */
+export const unitFactor = (choices: Partial<EncodeInputs>): number | undefined =>
+  choices.SI_UniteSelected === undefined ? undefined : Number(choices.SI_UniteSelected);
+
+/** What to type on the Calculate Color screen for a value: its number, and its unit if it has one. */
+export function typedValue(
+  value: ResistanceValue,
+): Pick<EncodeInputs, 'Resistance'> & Partial<Pick<EncodeInputs, 'SI_UniteSelected'>> {
+  const item = UNIT_ITEMS.find((i) => Number(i.value) === value.factor);
+  return { Resistance: value.number, ...(item && { SI_UniteSelected: item.value }) };
 }

@@ -1,10 +1,9 @@
-import { refusal, type Command } from './command';
-import { choicesOf } from './picker-options';
-import { resistanceValue, VALUE_SPELLINGS } from './resistance-value';
-import { UNIT_ITEMS } from '../src/encode/picker-items';
+import { badOption, refusal, type Command } from './command';
+import { choicesOf, unitFactor } from './picker-options';
 import { decimalDigits, fromDigits } from '../src/lib/decimal-digits';
 import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
 import { numberText } from '../src/lib/number-text';
+import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
 
 const SCALES = [
   { power: 9, unit: 'G ' },
@@ -79,11 +78,11 @@ Example: kolibro series 4k7 5.1k 9.9 --series E24`,
   inputsOf: (positionals) => positionals,
   setUp: (options) => {
     const choices = choicesOf(options);
-    if ('ok' in choices) return choices;
-    const unit = UNIT_ITEMS.find((item) => item.value === choices.SI_UniteSelected);
+    if ('usage' in choices) return choices;
+    const unit = unitFactor(choices);
     const only = options.series === undefined ? undefined : seriesNamed(options.series);
     if (options.series !== undefined && !only) {
-      return refusal(options.series, `unknown series: use ${SERIES_NAMES.join(', ')}`);
+      return badOption('series', options.series, SERIES_NAMES.join(', '));
     }
     const names: readonly SeriesName[] = only ? [only] : SERIES_NAMES;
     return (input) => {

@@ -1,4 +1,4 @@
-import { refusal, type Command } from './command';
+import { badOption, refusal, type Command } from './command';
 import { EIA_96_MULTIPLIERS } from '../src/smd/eia-96-code';
 import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
 import { readCode } from '../src/smd/read-code';
@@ -39,7 +39,8 @@ both as a standard code and as EIA-96. Letters in either case.
   ${PRINTED_AS.eia96}
   ${PRINTED_AS.letter}
 
-A code outside a scheme's table reads as that screen's out-of-range message.
+A code outside a scheme's table is refused with that screen's out-of-range message,
+unless another scheme reads it: then the message is one of its readings.
 
   --scheme S  read with one scheme only
   -           read codes from standard input, one a line; blank lines are skipped
@@ -53,7 +54,7 @@ Example: kolibro smd 472 4R7 01C A12`,
   setUp: (options) => {
     const chosen = options.scheme;
     if (chosen !== undefined && !isScheme(chosen)) {
-      return refusal(chosen, `unknown scheme: use ${SMD_SCHEME_NAMES.join(', ')}`);
+      return badOption('scheme', chosen, SMD_SCHEME_NAMES.join(', '));
     }
     const schemes = chosen === undefined ? SMD_SCHEME_NAMES : [chosen];
     return (input) => {
@@ -65,6 +66,10 @@ Example: kolibro smd 472 4R7 01C A12`,
       if (readings.length === 0) {
         const accepted = schemes.map((s) => PRINTED_AS[s]).join('; ');
         return refusal(code, `no keypad can type this code: ${accepted}`);
+      }
+      // A code that every screen answers with its out-of-range message has no reading.
+      if (readings.every((r) => 'message' in r)) {
+        return refusal(code, readings.map((r) => `${r.scheme}: ${rowsText(r)}`).join('; '));
       }
       return {
         ok: true,

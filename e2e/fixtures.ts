@@ -59,3 +59,20 @@ export const HOME_BUTTONS = Object.values(ROUTES).flatMap((route) => {
         : undefined;
   return [{ label: button.label, picture, title: route.title }];
 });
+
+const BUNDLE = '**/_expo/static/js/web/*.js';
+
+/** Holds the app's JavaScript back until the returned function is called. */
+export async function holdBundle(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(BUNDLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page as it is before its copies of the calculators' screens have arrived. */
+export const withoutScreenCopies = (html: string) =>
+  html.replace(/<script type="text\/x-template"[\s\S]*?<\/script>/g, '');

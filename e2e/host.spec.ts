@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -7,7 +8,9 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { findChromium } from '../scripts/chromium';
 import { CHROMIUM_ARGS, SERVICE_WORKER } from '../scripts/constants';
+import { HEADERS_FILE } from '../scripts/host-headers';
 import { pngSize } from '../scripts/png-size';
+import { PRECOMPRESSED } from '../scripts/precompress';
 import { webManifest } from '../scripts/web-app/manifest';
 import * as theme from '../src/lib/theme';
 
@@ -15,13 +18,20 @@ import * as theme from '../src/lib/theme';
 const DIST = path.resolve(__dirname, '..', 'dist');
 const FOR_GOOD = 'public, max-age=31536000, immutable';
 
-/** Every file of the export, as a path from the site's root. */
-function exportedFiles(dir = DIST): string[] {
+/** Every file of the export, as a path from the site's root, and its compressed copies. */
+function everyFile(dir = DIST): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? exportedFiles(full) : [`/${path.relative(DIST, full)}`];
+    return entry.isDirectory() ? everyFile(full) : [`/${path.relative(DIST, full)}`];
   });
 }
+
+/**
+ * Every file of the export a browser asks for, as a path from the site's root: not the
+ * compressed copies nor the host's headers.
+ */
+const exportedFiles = () =>
+  everyFile().filter((file) => !PRECOMPRESSED.test(file) && file !== `/${HEADERS_FILE}`);
 
 const SCRIPTS = exportedFiles().filter((file) => file.startsWith('/_expo/static/js/'));
 const IMAGES = exportedFiles().filter((file) => file.startsWith('/assets/'));
@@ -29,6 +39,7 @@ const IMAGES = exportedFiles().filter((file) => file.startsWith('/assets/'));
 test.describe('the host', () => {
   const cases: [string, string, string][] = [
     ['the page', '/', 'no-cache'],
+    ['the page at an address in a hashed folder', '/assets/elsewhere', 'no-cache'],
     ['the manifest', '/manifest.webmanifest', 'no-cache'],
     ['the service worker', SERVICE_WORKER, 'no-cache'],
     ['an icon', '/icons/icon-192.png', 'no-cache'],
@@ -51,6 +62,53 @@ test.describe('the host', () => {
     for (const file of ['/', ...SCRIPTS]) {
       const response = await request.get(file, { headers: { 'accept-encoding': 'gzip, br' } });
       expect(response.headers()['content-encoding'], file).toMatch(/^(gzip|br)$/);
+    }
+  });
+
+  // The wire form is read raw: Playwright's request would undo the encoding.
+  const wire = (file: string, acceptEncoding: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const url = new URL(file, `http://localhost:${process.env.E2E_PORT ?? 8765}`);
+      http
+        .get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+
+  const encodings: [string, string, string | undefined, string][] = [
+    ['its brotli copy', 'gzip, deflate, br', 'br', '.br'],
+    ['its gzip copy', 'gzip, deflate', 'gzip', '.gz'],
+    ['the file as it is', 'identity', undefined, ''],
+  ];
+  for (const [what, acceptEncoding, encoding, copy] of encodings) {
+    test(`sends ${what} of each file to a browser that accepts "${acceptEncoding}"`, async () => {
+      for (const [file, stored] of [
+        ['/', '/index.html'],
+        ['/some/where', '/index.html'],
+        [SCRIPTS[0]!, SCRIPTS[0]!],
+      ]) {
+        const { headers, body } = await wire(file!, acceptEncoding);
+        expect(headers['content-encoding'], file).toBe(encoding);
+        expect(headers.vary, file).toBe('Accept-Encoding');
+        expect(body.equals(fs.readFileSync(path.join(DIST, stored! + copy))), file).toBe(true);
+      }
+    });
+  }
+
+  test('answers a page it still has with 304 and the same rules', async ({ request }) => {
+    for (const [file, cacheControl] of [
+      ['/', 'no-cache'],
+      [SCRIPTS[0]!, FOR_GOOD],
+    ]) {
+      const first = await request.get(file!);
+      const etag = first.headers().etag!;
+      expect(etag, file).toBeTruthy();
+      const again = await request.get(file!, { headers: { 'if-none-match': etag } });
+      expect(again.status(), file).toBe(304);
+      expect(again.headers()['cache-control'], file).toBe(cacheControl);
     }
   });
 
@@ -104,7 +162,7 @@ test('the page links a manifest of an installable app, with icons of the sizes i
 
 test('the service worker keeps every file of the export', async ({ request }) => {
   const response = await request.get(SERVICE_WORKER);
-  expect(response.headers()['content-type']).toMatch(/^application\/javascript/);
+  expect(response.headers()['content-type']).toMatch(/^text\/javascript/);
   const worker = await response.text();
   const kept = exportedFiles().filter((file) => file !== SERVICE_WORKER);
   for (const file of kept) expect(worker, file).toContain(`"${file.slice(1)}"`);

@@ -1,15 +1,16 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { backControl, expect, test } from './fixtures';
+import { backControl, expect, holdBundle, test, withoutScreenCopies } from './fixtures';
 import { reactOwns } from '../scripts/internals/react-dom-fiber';
 import { serve } from '../scripts/static-server';
 import { collectConsoleProblems } from '../testing/helpers';
 
 const PHONE = devices['Pixel 7'];
-const BUNDLE = '**/_expo/static/js/web/*.js';
+const DIST = path.resolve(__dirname, '..', 'dist');
 
 /** Waits until React owns the home screen's nodes (rendered or hydrated). */
 const hydrated = (page: Page) => page.waitForFunction(reactOwns, '3 Band');
@@ -63,17 +64,6 @@ for (const [name, options] of LAYOUTS) {
   });
 }
 
-/** Holds the app's JavaScript back until the returned function is called. */
-async function holdBundle(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
 test('hydration takes over the HTML nodes instead of drawing new ones', async ({ page }) => {
   const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
@@ -91,9 +81,17 @@ test('hydration takes over the HTML nodes instead of drawing new ones', async ({
   expect(fresh).toBe(0);
 });
 
-test('the last home button pressed before the app has started is carried out once it has', async ({
+test('before the screen copies arrived, the last home button pressed is carried out once the app has started', async ({
   page,
 }) => {
+  // With the copies in the page, a press shows the screen's copy (e2e/screen-copies.spec.ts).
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const withoutCopies = withoutScreenCopies(html);
+  expect(withoutCopies.length).toBeLessThan(html.length);
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => route.fulfill({ body: withoutCopies, contentType: 'text/html' }),
+  );
   const release = await holdBundle(page);
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('button', { name: '3 Band', exact: true }).click();

@@ -14,7 +14,9 @@ const STEPS = {
   export: require('./export-web').exportWeb,
   prerender: require('./prerender').prerender,
   manifest: require('./installable').installable,
+  'host-headers': require('./host-headers').writeHostHeaders,
   'service-worker': require('./service-worker').serviceWorker,
+  precompress: require('./precompress').precompress,
   'check-size': require('./check-size').checkSize,
 };
 

@@ -12,6 +12,7 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const { SERVICE_WORKER } = require('./constants');
+const { HEADERS_FILE: HOST_HEADERS } = require('./host-headers');
 
 /** Export names with a content hash in them: `index-<32 hex>.js`, `back-icon.<32 hex>@2x.png`. */
 const HASHED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.\w+$/;
@@ -22,8 +23,10 @@ async function serviceWorker(distDir) {
     globDirectory: distDir,
     globPatterns: ['**/*'],
     // Workbox passes over node_modules folders unless told otherwise; the export has one
-    // under assets/ (the navigator's back icon).
-    globIgnores: [],
+    // under assets/ (the navigator's back icon). The host's compressed copies of files
+    // (scripts/precompress.js) are the same files again, and its headers
+    // (scripts/host-headers.js) are for the host alone.
+    globIgnores: ['**/*.br', '**/*.gz', HOST_HEADERS],
     swDest: path.join(distDir, SERVICE_WORKER.replace(/^\//, '')),
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',

@@ -49,8 +49,22 @@ function assets(distDir) {
   };
 }
 
+/**
+ * The calculators come with the server bundle, as on the phone (load-calculators.tsx): in the
+ * browser they are a chunk fetched on demand (load-calculators.web.tsx), which would leave
+ * each screen's body empty at build time.
+ */
+const calculatorsAtHand = {
+  name: 'calculators-at-hand',
+  setup(build) {
+    build.onResolve({ filter: /^\.\/load-calculators$/ }, (args) => ({
+      path: path.join(args.resolveDir, 'load-calculators.tsx'),
+    }));
+  },
+};
+
 /** Builds the server bundle and loads it; `dev` must match the mode of the client build. */
-async function loadHomeRenderer({ dev, distDir }) {
+async function loadScreenRenderer({ dev, distDir }) {
   const mode = dev ? 'development' : 'production';
   process.env.NODE_ENV = mode;
   const result = await esbuild.build({
@@ -73,12 +87,12 @@ async function loadHomeRenderer({ dev, distDir }) {
       'process.env.EXPO_OS': '"web"',
       __DEV__: String(dev),
     },
-    plugins: [expoWebShims(), assets(distDir)],
+    plugins: [expoWebShims(), assets(distDir), calculatorsAtHand],
   });
   const [output] = result.outputFiles;
   if (!output) throw new Error(`esbuild wrote no bundle of ${ENTRY}`);
   const filename = path.join(path.dirname(ENTRY), 'home-entry.bundle.js');
-  return loadFromMemory(output.text, filename, ROOT).renderHome;
+  return loadFromMemory(output.text, filename, ROOT).renderScreens;
 }
 
-module.exports = { loadHomeRenderer };
+module.exports = { loadScreenRenderer };

@@ -7,34 +7,61 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { Root } from '../../src/app/root';
+import { ROUTE_NAMES, ROUTES, type RouteName } from '../../src/app/routes';
 import { appConfig } from '../../src/platform/settings';
 
 /** The part of react-native-web's AppRegistry that renders on a server. */
 interface WebAppRegistry {
-  registerComponent(name: string, provider: () => ComponentType): string;
+  registerComponent(name: string, provider: () => ComponentType<{ route?: RouteName }>): string;
   getApplication(
     name: string,
-    parameters: { initialProps: object },
+    parameters: { initialProps: { route?: RouteName } },
   ): { element: ReactElement; getStyleElement: () => ReactElement };
 }
 
-function ServerRoot() {
+function ServerRoot({ route }: { route?: RouteName }) {
+  // Over home, as a press on home opens it.
+  const initialState = route && { index: 1, routes: [{ name: 'HomePage' }, { name: route }] };
   return (
     <ServerContainer location={{ pathname: '/', search: '' }}>
-      <Root />
+      <Root initialState={initialState} />
     </ServerContainer>
   );
 }
 
-/** The home route's markup for the root element, and react-native-web's style element. */
-export function renderHome(): { markup: string; styles: string } {
+/**
+ * A calculator's start screen as the app draws it over home (the root element's markup),
+ * with the label of home's button that opens it and its title.
+ */
+export interface ScreenCopy {
+  label: string;
+  title: string;
+  markup: string;
+}
+
+/**
+ * The home route's markup for the root element; each calculator's start screen drawn over
+ * home; and react-native-web's style element with the rules of all of them, so that a copy
+ * of a screen draws as the app does and the app, once it draws the screen, finds its rules
+ * in place.
+ */
+export function renderScreens(): { markup: string; styles: string; copies: ScreenCopy[] } {
   const registry = AppRegistry as unknown as WebAppRegistry;
   registry.registerComponent(appConfig.name, () => ServerRoot);
-  const { element, getStyleElement } = registry.getApplication(appConfig.name, {
-    initialProps: {},
+  const render = (route?: RouteName) => {
+    const { element, getStyleElement } = registry.getApplication(appConfig.name, {
+      initialProps: { route },
+    });
+    return { markup: renderToString(element), getStyleElement };
+  };
+  const home = render();
+  // Every screen a home button opens.
+  const copies = ROUTE_NAMES.flatMap((route) => {
+    const entry = ROUTES[route];
+    if (!('homeButton' in entry)) return [];
+    return [{ label: entry.homeButton.label, title: entry.title, markup: render(route).markup }];
   });
-  const markup = renderToString(element);
   // The sheet fills while rendering, so it is read afterwards.
-  const styles = renderToStaticMarkup(getStyleElement());
-  return { markup, styles };
+  const styles = renderToStaticMarkup(home.getStyleElement());
+  return { markup: home.markup, styles, copies };
 }

@@ -41,3 +41,13 @@ it('writes markup holding "$" signs as it is', () => {
   const page = fillPage(EXPORTED, { ...RENDERED, markup: "<div>$& $' $1</div>" });
   expect(page).toContain('<div id="root"><div>$& $\' $1</div></div>');
 });
+
+it('puts the extra body just before the start-up script', () => {
+  const page = fillPage(EXPORTED, {
+    ...RENDERED,
+    bodyExtra: '<script type="text/x-template">x</script>',
+  });
+  expect(page).toContain(
+    '</div>\n  <script type="text/x-template">x</script><script src="/_expo/static/js/web/index-1.js" defer></script>',
+  );
+});

@@ -1,6 +1,7 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
@@ -68,11 +69,16 @@ const WEB_HISTORY: LinkingOptions<StackParams> = {
 
 /**
  * The app's root: one stack, home at the bottom, no saved state and no deep links. The
- * status bar takes the headers' colour, the same on every screen.
+ * status bar takes the headers' colour, the same on every screen. Only the web build's
+ * prerender passes a state, to draw a calculator's start screen over home.
  */
-export function Root() {
+export function Root({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer theme={THEME} linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}>
+    <NavigationContainer
+      theme={THEME}
+      linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}
+      initialState={initialState}
+    >
       <StatusBarColour colour={COLOURS.brand} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {SCREENS.map(({ name, title, component }) => (

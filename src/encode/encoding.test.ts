@@ -103,7 +103,7 @@ describe('decade ranges', () => {
     [...FOUR_BAND_RANGES.slice(1), ...FIVE_BAND_RANGES].forEach((r) =>
       expect(r.below).toBe(r.from * 10),
     );
-    expect(FOUR_BAND_RANGES[0]).toMatchObject({ from: 0.001, below: 1 });
+    expect(FOUR_BAND_RANGES[0]).toMatchObject({ from: 0.01, below: 1 });
   });
 });
 
@@ -147,8 +147,8 @@ describe('encodingPatch', () => {
     ['0.999', 'White White Silver Gold', 'White_White_Silver_Gold'],
     // Below 0.1 ohm the significand keeps two places before the point: 0.04 reads 04.
     ['0.04', 'Black Yellow Silver Gold', 'Black_Yellow_Silver_Gold'],
-    ['0.005', 'Black Black Silver Gold', 'Black_Black_Silver_Gold'],
-    ['0.0005', 'Black Black Silver Gold', 'Black_Black_Silver_Gold'],
+    ['0.01', 'Black Brown Silver Gold', 'Black_Brown_Silver_Gold'],
+    ['0.0095', 'Black Brown Silver Gold', 'Black_Brown_Silver_Gold'],
   ])('%s ohm: four bands %s, the others cleared to a bare body', (value, bands, row) => {
     const r = press(value);
     expect(four(r)).toBe(bands);
@@ -163,20 +163,21 @@ describe('encodingPatch', () => {
     expect(four(r)).toBe('Black Yellow Silver Gold');
   });
 
-  it.each(['', '   ', '0', '-0', '0.0004', '-4.7', '4,7', 'abc', '4.7 kΩ', '1e400', 'Infinity'])(
-    '%j on a fresh screen changes no band and names only the picker choices',
-    (value) => {
-      const r = freshPress({ Resistance: value });
-      expect(r).toEqual({
-        ...INITIAL,
-        Resistance: value,
-        realcolor4Tolerance: 'Brown',
-        realcolor5Tolerance: 'Brown_',
-        realTemperature6BandColor: 'Brown',
-      });
-      expect([row4(r), row5(r), row6(r)]).toEqual(['Brown', 'Brown_', 'Brown_Brown']);
-    },
-  );
+  it.each([
+    ...['', '   ', '0', '-0', '0.0004', '-4.7', '4,7', 'abc', '4.7 kΩ', '1e400', 'Infinity'],
+    // Above 0 but below Silver's smallest step the four bands would read 0 ohm.
+    ...['0.0005', '0.005', '0.0094', '2.2E-3'],
+  ])('%j on a fresh screen changes no band and names only the picker choices', (value) => {
+    const r = freshPress({ Resistance: value });
+    expect(r).toEqual({
+      ...INITIAL,
+      Resistance: value,
+      realcolor4Tolerance: 'Brown',
+      realcolor5Tolerance: 'Brown_',
+      realTemperature6BandColor: 'Brown',
+    });
+    expect([row4(r), row5(r), row6(r)]).toEqual(['Brown', 'Brown_', 'Brown_Brown']);
+  });
 
   it.each([
     // typed text, the number it reads as, four-band bands
@@ -188,7 +189,7 @@ describe('encodingPatch', () => {
     ['1e3', '1000', 'Brown Black Red Gold'],
     ['2.2e3', '2200', 'Red Red Red Gold'],
     ['47E-1', '4.7', 'Yellow Violet Gold Gold'],
-    ['2.2E-3', '0.0022', 'Black Black Silver Gold'],
+    ['2.2E-2', '0.022', 'Black Red Silver Gold'],
     ['0x1F', '31', 'Orange Brown Black Gold'],
     ['0X1f', '31', 'Orange Brown Black Gold'],
     ['0o17', '15', 'Brown Green Black Gold'],
@@ -203,11 +204,12 @@ describe('encodingPatch', () => {
     // beyond the pictures
     ['1e12', 1],
     ['1000', '1000000000'],
-    // zero, below a thousandth, negative or infinite
+    // zero, below a hundredth, negative or infinite
     ['', 1],
     ['   ', 1],
     ['-0', 1],
     ['0.0004', 1],
+    ['0.009', 1],
     ['-4.7', 1],
     ['Infinity', 1],
     ['-Infinity', 1],

@@ -73,11 +73,12 @@ const decades = (lowest: number): DecadeRange[] =>
 
 /**
  * Four-band decades: the multiplier brings the significand to 10 up to below 100, Silver from
- * 0.1 ohm to White below 10^11. The first starts at one thousandth of an ohm instead, the
- * smallest value above 0 after rounding, so its significand drops below 10 under 0.1 ohm.
+ * 0.1 ohm to White below 10^11. The first starts at 0.01 ohm instead, Silver's smallest step,
+ * so its significand drops below 10 under 0.1 ohm; a smaller value would read as 0 ohm, so it
+ * is treated as 0 is.
  */
 export const FOUR_BAND_RANGES: readonly DecadeRange[] = decades(10).map((decade, i) =>
-  i === 0 ? { ...decade, from: 0.001 } : decade,
+  i === 0 ? { ...decade, from: 0.01 } : decade,
 );
 
 /** Five- and six-band decades: the multiplier brings the significand to 100 up to below 1000. */
@@ -202,7 +203,7 @@ const CLEARED = merged(
 /**
  * The patch of the "=" press: encodes the typed value, unit, tolerance and temperature
  * coefficient into the three pictures' colours and names. The value is rounded to
- * thousandths of an ohm; the four-band picture covers 0.001 to below 10^11 ohms, the five-
+ * thousandths of an ohm; the four-band picture covers 0.01 to below 10^11 ohms, the five-
  * and six-band pictures 1 to below 10^12. Digit and multiplier bands of a picture that cannot
  * show the value keep what they had; the tolerance and temperature bands follow the pickers,
  * except that below one ohm the five- and six-band pictures are cleared. Below 1 ohm the
