@@ -68,7 +68,10 @@ export function ColourGrid({
   const filled = useMemo(() => filledOf(columns), [columns]);
   const roving = useRovingFocus(filled, 'column');
   const { width } = useWindowDimensions();
-  const columnWidth = (Math.min(width, COLUMN_MAX_WIDTH) - 4) / (columns.length + 1);
+  // Where the screen is drawn at build time, into the page, there is no window (width 0):
+  // it is drawn at the screen's own sizes, as a phone shows it.
+  const columnWidth =
+    width > 0 ? (Math.min(width, COLUMN_MAX_WIDTH) - 4) / (columns.length + 1) : Infinity;
   const shown = useMemo(() => fitted(sizes, columnWidth), [sizes, columnWidth]);
   return (
     <View style={[styles.grid, style]}>
