@@ -84,7 +84,9 @@ test('4 Band and 5 Band decode through their own columns', async ({ page }) => {
   await expect(row(page, 'resistorRange')).toHaveText('2.09K Ω< x >2.31K Ω');
 });
 
-test('keyboard: Tab reaches the colour buttons, Enter and Space press them', async ({ page }) => {
+test('keyboard: the arrows reach the colour buttons, Enter and Space press them', async ({
+  page,
+}) => {
   await page.goto('/');
   await open(page, '3 Band', '3 Band Resistor');
   const cell = page.getByRole('button', { name: 'Band 1 YEL-4', exact: true });
@@ -93,7 +95,7 @@ test('keyboard: Tab reaches the colour buttons, Enter and Space press them', asy
   await page.keyboard.press('Enter');
   expect(await band(page, 'band1')).toBe(rgb('#FFFF00'));
 
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('button', { name: 'Band 1 GRN-5', exact: true })).toBeFocused();
   await page.keyboard.press(' ');
   expect(await band(page, 'band1')).toBe(rgb('#008000'));
@@ -102,4 +104,32 @@ test('keyboard: Tab reaches the colour buttons, Enter and Space press them', asy
   await page.getByRole('button', { name: '=', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(row(page, 'resistorResult')).toHaveText('5.7K Ω');
+});
+
+test('the chosen cell of each column says so; reset clears every mark', async ({ page }) => {
+  await page.goto('/');
+  await open(page, '4 Band', '4 Band Resistor');
+  const cell = (name: string) => page.getByRole('button', { name, exact: true });
+  const chosen = page.locator('[aria-pressed="true"]');
+  await expect(cell('Band 1 YEL-4')).toHaveAttribute('aria-pressed', 'false');
+  await expect(chosen).toHaveCount(0);
+
+  await tap(page, 'Band 1 YEL-4', 'Tole ± 5%');
+  await expect(cell('Band 1 YEL-4')).toHaveAttribute('aria-pressed', 'true');
+  await tap(page, 'Band 1 RED-2');
+  await expect(cell('Band 1 YEL-4')).toHaveAttribute('aria-pressed', 'false');
+  await expect(chosen).toHaveText(['RED-2', '± 5%']);
+  // Not by colour alone: a ring in the cell's own text colour.
+  const ring = await cell('Band 1 RED-2')
+    .locator('div')
+    .first()
+    .evaluate(
+      (el) => getComputedStyle(el).borderTopColor + ' ' + getComputedStyle(el).borderTopWidth,
+    );
+  expect(ring).toBe(`${rgb('#FFFFFF')} 2px`);
+
+  await tap(page, '=');
+  await expect(chosen).toHaveCount(2);
+  await tap(page, 'reset');
+  await expect(chosen).toHaveCount(0);
 });

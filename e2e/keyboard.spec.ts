@@ -113,20 +113,29 @@ const CONTROL_RING = {
 };
 
 test.describe('the keyboard focus shows as a two-tone ring', () => {
-  for (const [screen, target, expected] of [
-    ['home', '3 Band', PRESS_AREA_RING],
-    ['3 Band', 'Band 1 YEL-4', PRESS_AREA_RING],
-    ['3 Band', 'reset', PRESS_AREA_RING],
-    ['SMD', '7', PRESS_AREA_RING],
-    ['Calculate Color', 'Resistance', CONTROL_RING],
-    ['Calculate Color', 'Tolerance', CONTROL_RING],
-    ['Calculate Color', '=', PRESS_AREA_RING],
+  // The Tab stop to go to, and the arrow keys from there to a cell of a grid or keypad.
+  for (const [screen, stop, arrows, target, expected] of [
+    ['home', '3 Band', [], '3 Band', PRESS_AREA_RING],
+    [
+      '3 Band',
+      'Band 1 BLK-0',
+      ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'],
+      'Band 1 YEL-4',
+      PRESS_AREA_RING,
+    ],
+    ['3 Band', 'reset', [], 'reset', PRESS_AREA_RING],
+    ['SMD', '0', ['ArrowDown', 'ArrowDown', 'ArrowRight'], '7', PRESS_AREA_RING],
+    ['Calculate Color', 'Resistance', [], 'Resistance', CONTROL_RING],
+    ['Calculate Color', 'Tolerance', [], 'Tolerance', CONTROL_RING],
+    ['Calculate Color', '=', [], '=', PRESS_AREA_RING],
   ] as const)
     test(`${target} on ${screen}`, async ({ page }) => {
       await openHome(page);
       if (screen !== 'home') await button(page, screen).press('Enter');
+      await tabTo(page, page.getByLabel(stop, { exact: true }));
+      for (const key of arrows) await page.keyboard.press(key);
       const element = page.getByLabel(target, { exact: true });
-      await tabTo(page, element);
+      await expect(element).toBeFocused();
       expect(await ring(element)).toEqual(expected);
     });
 
@@ -139,4 +148,71 @@ test.describe('the keyboard focus shows as a two-tone ring', () => {
     await expect(button(page, 'More')).toBeFocused();
     expect((await ring(button(page, 'More'))).outline).toMatch(/ none /);
   });
+});
+
+/** Tab presses from the focused title until "=" has the focus. */
+async function tabsToEquals(page: Page): Promise<number> {
+  const equals = button(page, '=');
+  for (let presses = 1; presses <= 40; presses++) {
+    await page.keyboard.press('Tab');
+    if (await equals.evaluate((el) => el === document.activeElement)) return presses;
+  }
+  throw new Error('Tab never reached "="');
+}
+
+test.describe('Tab reaches "=" from the title: each grid column, each keypad one stop', () => {
+  for (const [name, title, most] of [
+    ['3 Band', '3 Band Resistor', 3 + 4],
+    ['4 Band', '4 Band Resistor', 4 + 4],
+    ['5 Band', '5 Band Resistor', 5 + 4],
+    ['6 Band', '6 Band Reisitor', 6 + 4],
+    ['SMD', 'SMD Resistor', 4],
+    ['EIA 96', 'EIA-96 SMD Resistor', 4],
+    ['2,5,10%', '2%,5%,10% SMD Resistor', 4],
+  ] as const)
+    test(`${name}: at most ${most} presses`, async ({ page }) => {
+      await openHome(page);
+      await button(page, name).press('Enter');
+      await expect(heading(page, title)).toBeFocused();
+      expect(await tabsToEquals(page)).toBeLessThanOrEqual(most);
+    });
+});
+
+test('4 Band: the arrows walk the grid, each column keeps its cell as its Tab stop', async ({
+  page,
+}) => {
+  await openHome(page);
+  await button(page, '4 Band').press('Enter');
+  await tabTo(page, button(page, 'Band 1 BLK-0'));
+  for (const [key, focused] of [
+    ['ArrowDown', 'Band 1 BRN-1'],
+    ['ArrowDown', 'Band 1 RED-2'],
+    ['ArrowRight', 'Band 2 RED-2'],
+    ['ArrowRight', 'Multi × 100'],
+    ['ArrowRight', 'Tole ± 2%'],
+    // Past the empty cells of the column, and across to the nearest filled row.
+    ['ArrowDown', 'Tole ± 0.5%'],
+    ['ArrowUp', 'Tole ± 2%'],
+    ['ArrowUp', 'Tole ± 1%'],
+    ['ArrowUp', 'Tole ± 1%'],
+    ['End', 'Tole ± 10%'],
+    ['Home', 'Tole ± 1%'],
+    ['ArrowDown', 'Tole ± 2%'],
+    ['ArrowLeft', 'Multi × 100'],
+    ['End', 'Multi × 0.01'],
+    ['ArrowRight', 'Tole ± 10%'],
+    ['ArrowRight', 'Tole ± 10%'],
+    ['ArrowLeft', 'Multi × 0.01'],
+    ['ArrowLeft', 'Band 2 WHT-9'],
+    // Tab goes on to the next column at the cell it last had, Shift+Tab back.
+    ['Tab', 'Multi × 0.01'],
+    ['Tab', 'Tole ± 10%'],
+    ['Tab', '='],
+    ['Shift+Tab', 'Tole ± 10%'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(button(page, focused), `${key} to ${focused}`).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Tole ± 10%')).toHaveAttribute('aria-pressed', 'true');
 });

@@ -69,3 +69,22 @@ test('home: the miniatures and chips are named by what they show', async ({ page
   ])
     await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
 });
+
+test('Calculate Color: "=" is heard, each name row read as one line with its label', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tap(page, 'Calculate Color');
+  const live = page.getByRole('main').filter({ visible: true }).locator('[aria-live="polite"]');
+  await expect(live).toHaveText(['4 Band', '5 Band', '6 Band']);
+  await page.getByRole('textbox', { name: 'Resistance', exact: true }).fill('4.7');
+  await page.getByRole('combobox', { name: 'SI Unite', exact: true }).selectOption('1000');
+  await tap(page, '=');
+  await expect(live).toHaveText([
+    '4 Band: Yellow, Violet, Red, Brown',
+    '5 Band: Yellow, Violet, Black, Brown, Brown',
+    '6 Band: Yellow, Violet, Black, Brown, Brown, Brown',
+  ]);
+  // The drawn names and labels are left to the eye: each row is read once.
+  await expect(page.getByTestId('nameRow4')).toHaveAttribute('aria-hidden', 'true');
+});

@@ -33,6 +33,9 @@ function webManifest({ COLOURS }) {
     start_url: '/',
     scope: '/',
     display: 'standalone',
+    // As the phone app (app.config.ts). A browser may ignore it (a desktop window, split
+    // screen): the screens hold at any size.
+    orientation: 'portrait',
     theme_color: COLOURS.brand,
     background_color: COLOURS.screen,
     icons: ICONS.map(({ src, size, purpose }) => ({

@@ -18,13 +18,14 @@ const PUBLIC = path.resolve(__dirname, '..', '..', 'public');
 describe('the web app manifest', () => {
   const manifest = webManifest(theme);
 
-  it('installs as Kolibro, standalone, on the whole site, in the header green and screen yellow', () => {
+  it('installs as Kolibro, standalone and portrait, on the whole site, in the header green and screen yellow', () => {
     expect(manifest).toMatchObject({
       name: 'Kolibro',
       short_name: 'Kolibro',
       start_url: '/',
       scope: '/',
       display: 'standalone',
+      orientation: 'portrait',
       theme_color: theme.COLOURS.brand,
       background_color: theme.COLOURS.screen,
     });

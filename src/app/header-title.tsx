@@ -57,7 +57,7 @@ export function CalculatorTitle({ title }: { title: string }) {
       <Heading
         text={title}
         focusOnMount
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.title, styles.calculatorTitle]}
       />
     </View>
@@ -133,7 +133,9 @@ export function MoreMark() {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   title: { color: COLOURS.onBrand, fontWeight: 'bold', fontSize: 18 },
-  calculatorTitle: { margin: 20 },
+  // A title too long for a narrow header wraps to a second line, which takes the space of
+  // the margin below it.
+  calculatorTitle: { marginHorizontal: 20, marginTop: 20 },
   homeTitleArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   shareArea: { flex: 1, marginLeft: 30, alignItems: 'center', justifyContent: 'flex-end' },
   shareImage: { width: 57, height: 50 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MINIATURE_PROPORTIONS } from './home-miniatures';
 import { ROUTES, type ResistorMiniature, type RouteName, type StackParams } from './routes';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { COLOURS } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { BrandButton } from '../platform/brand-button';
@@ -100,7 +100,7 @@ export function HomePage() {
   useInterstitialTimer();
 
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <View style={{ flex: 1 }} />
       <PictureRow row={PICTURE_ROWS[0]} go={go} />
@@ -132,12 +132,14 @@ export function HomePage() {
         </View>
         <View style={{ flex: 0.2 }} />
       </View>
-    </View>
+    </ScreenBody>
   );
 }
 
+/** Measured: below this the chips' codes, drawn at a fixed size, no longer fit the chips. */
+const MIN_HEIGHT = 456;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOURS.screen },
   pictureRow: { flex: 4, flexDirection: 'row' },
   calculateBlock: { flex: 4 },
   calculateArea: { flex: 1, marginLeft: 20, marginRight: 23 },

@@ -69,6 +69,20 @@ describe.each([
     for (const id of bands) expect(band(id)).toHaveStyle({ backgroundColor: BODY_COLOUR });
   });
 
+  it('marks the chosen cell of each column as selected, the others not; reset clears them', () => {
+    render(<Screen />);
+    const selected = () =>
+      screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+    expect(selected()).toEqual([]);
+    tap('Band 1 YEL-4', 'Band 2 VIO-7', 'Band 1 RED-2', `${multi} × 10`);
+    expect(selected()).toEqual(['Band 1 RED-2', 'Band 2 VIO-7', `${multi} × 10`]);
+    expect(screen.getByRole('button', { name: 'Band 1 YEL-4' })).not.toBeSelected();
+    tap('=');
+    expect(selected()).toHaveLength(3);
+    tap('reset');
+    expect(selected()).toEqual([]);
+  });
+
   it('offers ten digits and all twelve multipliers; Gold and Silver are no digits', () => {
     render(<Screen />);
     expectButtons('Band 1', DIGITS);

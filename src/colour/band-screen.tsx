@@ -9,7 +9,7 @@ import { turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
 import { TURN_ROUND_ACTION } from './turn-round-action';
 import { ResultRows } from '../lib/result-rows';
-import { COLOURS } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { useHeaderAction } from '../platform/header-action';
@@ -17,8 +17,8 @@ import { NOTICE_MS, NoticeText } from '../platform/notice';
 
 /**
  * A band screen, drawn from its definition: banner, result rows, resistor, colour buttons.
- * The press handlers are made once, so a press redraws the rows and the band it paints,
- * never the grid. Each part takes its place as a style rather than a wrapping view, so a
+ * The press handlers are made once, so a press redraws the rows, the band it paints and the
+ * grid column whose chosen cell it moves. Each part takes its place as a style rather than a wrapping view, so a
  * press has no wrappers to redraw.
  */
 function BandScreen({ definition }: { definition: BandScreenDefinition }) {
@@ -36,7 +36,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     testID: field,
   }));
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />
       <ResistorPicture
@@ -55,6 +55,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
       <ColourGrid
         columns={definition.columns}
         sizes={definition.sizes}
+        record={record}
         onCellPress={onCellPress}
         onEquals={onEquals}
         onReset={onReset}
@@ -63,7 +64,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
       <View aria-live="polite" pointerEvents="none" style={styles.notice}>
         {notice !== '' && <NoticeText text={notice} />}
       </View>
-    </View>
+    </ScreenBody>
   );
 }
 
@@ -107,8 +108,13 @@ export const Band5 = () => <BandScreen definition={BAND5} />;
 /** A six-band precision resistor: as five bands, plus a temperature coefficient. */
 export const Band6 = () => <BandScreen definition={BAND6} />;
 
+/**
+ * Measured: below this the thirteen rows of the grid (titles and twelve colours) fall under
+ * 24 px; the rows and the picture above them still fit then.
+ */
+const MIN_HEIGHT = 524;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOURS.screen },
   rows: { flex: 0.5, paddingTop: 4 },
   picture: { flex: 0.5 },
   grid: { flex: 2 },

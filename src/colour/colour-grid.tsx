@@ -1,66 +1,146 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
+import type { BandRecord } from './band-record';
 import type { BandTextSizes } from './band-screen-definitions';
+import type { Filled, Spot } from '../lib/roving-focus';
+import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
 import { COLOURS } from '../lib/theme';
 import { BrandButton } from '../platform/brand-button';
-import { PressArea } from '../platform/press-area';
+import { PressArea, type RovingProps } from '../platform/press-area';
+import { useRovingFocus } from '../platform/use-roving-focus';
 
 interface Props {
   columns: readonly BandColumn[];
   sizes: BandTextSizes;
+  /** The screen's record: each column marks the cell whose colour its colour field holds. */
+  record: BandRecord;
   onCellPress: (column: BandColumn, cell: Cell) => void;
   onEquals: () => void;
   onReset: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
+/** Which cells of each column hold a colour button, for the keyboard's moves. */
+const filledOf = (columns: readonly BandColumn[]): Filled =>
+  columns.map((column) => cellsOfColumn(column).map((cell) => cell !== undefined));
+
 /**
  * The colour buttons of a band screen: one column per band, each a title over one cell per
  * colour in code order, then a column with "=" above "reset". A colour that means nothing
- * for a column leaves its cell empty and not pressable. It draws only from constant data
- * and handlers that never change, so a press redraws the band and rows, never the grid.
+ * for a column leaves its cell empty and not pressable. The cell whose colour the column's
+ * field holds is marked as chosen. By keyboard each column is one Tab stop, its cells
+ * reached by the arrow keys. A press redraws the one column whose choice it changes.
  */
-export const ColourGrid = memo(function ColourGrid({
+/**
+ * How wide "Band 1" (the widest title drawn on one line) and "reset" are, in ems of their
+ * bold type. A window narrower than a phone (320 px) draws them smaller in a grid of six
+ * columns rather than let them wrap or overflow their cells.
+ */
+const TITLE_EMS = 3.34;
+const ACTION_EMS = 2.39;
+
+/** The text sizes in columns `columnWidth` wide: the screen's, or as large as fits. */
+const fitted = (sizes: BandTextSizes, columnWidth: number): BandTextSizes => ({
+  ...sizes,
+  // Less the cell's padding (2 each side) or the button's margins (3), and 2 px to spare.
+  title: Math.min(sizes.title, (columnWidth - 6) / TITLE_EMS),
+  action: Math.min(sizes.action, (columnWidth - 8) / ACTION_EMS),
+});
+
+export function ColourGrid({
   columns,
   sizes,
+  record,
   onCellPress,
   onEquals,
   onReset,
   style,
 }: Props) {
+  const filled = useMemo(() => filledOf(columns), [columns]);
+  const roving = useRovingFocus(filled, 'column');
+  const { width } = useWindowDimensions();
+  // Where the screen is drawn at build time, into the page, there is no window (width 0):
+  // it is drawn at the screen's own sizes, as a phone shows it.
+  const columnWidth =
+    width > 0 ? (Math.min(width, COLUMN_MAX_WIDTH) - 4) / (columns.length + 1) : Infinity;
+  const shown = useMemo(() => fitted(sizes, columnWidth), [sizes, columnWidth]);
   return (
     <View style={[styles.grid, style]}>
-      {columns.map((column) => (
-        <View key={column.title} style={styles.column}>
-          <View style={styles.cell}>
-            <Text style={[styles.title, { fontSize: sizes.title }]}>{column.title}</Text>
-          </View>
-          {cellsOfColumn(column).map((cell, index) =>
-            cell ? (
-              <PressArea
-                key={cell.name}
-                label={`${column.title} ${cell.label}`}
-                onPress={() => onCellPress(column, cell)}
-                style={styles.cell}
-              >
-                <View style={[styles.chip, { backgroundColor: cell.colour }]}>
-                  <Text style={[styles.label, { color: cell.ink, fontSize: sizes.cell }]}>
-                    {cell.label}
-                  </Text>
-                </View>
-              </PressArea>
-            ) : (
-              <View key={index} style={styles.cell} />
-            ),
-          )}
-        </View>
+      {columns.map((column, index) => (
+        <GridColumn
+          key={column.title}
+          column={column}
+          index={index}
+          chosen={record[column.colourField]}
+          sizes={shown}
+          roving={roving}
+          onCellPress={onCellPress}
+        />
       ))}
       <View style={styles.column}>
-        <Action label="=" fontSize={sizes.action} onPress={onEquals} />
-        <Action label="reset" fontSize={sizes.action} onPress={onReset} />
+        <Action label="=" fontSize={shown.action} onPress={onEquals} />
+        <Action label="reset" fontSize={shown.action} onPress={onReset} />
       </View>
+    </View>
+  );
+}
+
+const GridColumn = memo(function GridColumn({
+  column,
+  index,
+  chosen,
+  sizes,
+  roving,
+  onCellPress,
+}: {
+  column: BandColumn;
+  index: number;
+  /** The colour the column's field holds: a cell's, the body colour or the empty text. */
+  chosen: string | undefined;
+  sizes: BandTextSizes;
+  roving: (spot: Spot) => RovingProps;
+  onCellPress: (column: BandColumn, cell: Cell) => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.cell}>
+        <Text style={[styles.title, { fontSize: sizes.title }]}>{column.title}</Text>
+      </View>
+      {cellsOfColumn(column).map((cell, row) =>
+        cell ? (
+          <PressArea
+            key={cell.name}
+            label={`${column.title} ${cell.label}`}
+            onPress={() => onCellPress(column, cell)}
+            pressed={cell.colour === chosen}
+            {...roving({ column: index, row })}
+            style={styles.cell}
+          >
+            <View
+              style={[
+                styles.chip,
+                { backgroundColor: cell.colour },
+                cell.colour === chosen && [styles.chosen, { borderColor: cell.ink }],
+              ]}
+            >
+              <Text style={[styles.label, { color: cell.ink, fontSize: sizes.cell }]}>
+                {cell.label}
+              </Text>
+            </View>
+          </PressArea>
+        ) : (
+          <View key={row} style={styles.cell} />
+        ),
+      )}
     </View>
   );
 });
@@ -91,6 +171,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 2, justifyContent: 'center' },
   title: { color: COLOURS.brand, fontWeight: 'bold', textAlign: 'center' },
   chip: { flex: 1, borderRadius: 5, justifyContent: 'center' },
+  // The chosen cell's ring, in its own text colour, so that it shows on every colour and
+  // to an eye that cannot tell the colours apart.
+  chosen: { borderWidth: 2 },
   label: { fontWeight: 'bold', textAlign: 'center' },
   action: { flex: 1, margin: 3 },
 });

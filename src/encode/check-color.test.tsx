@@ -97,6 +97,20 @@ describe('CheckColor', () => {
     ]);
   });
 
+  it('reads each name row as one line without underscores, politely announced', () => {
+    render(<CheckColor />);
+    expect(screen.getByTestId('nameRow4')).toHaveAccessibleName('4 Band');
+    type('4.7');
+    pressEquals();
+    expect(screen.getByTestId('nameRow4')).toHaveAccessibleName(
+      '4 Band: Yellow, Violet, Gold, Brown',
+    );
+    expect(screen.getByTestId('nameRow6')).toHaveAccessibleName(
+      '6 Band: Yellow, Violet, Black, Silver, Brown, Brown',
+    );
+    expect(screen.getByTestId('nameRow5').props.accessibilityLiveRegion).toBe('polite');
+  });
+
   it('draws each name in the colour of its band', () => {
     render(<CheckColor />);
     type('99.9');

@@ -2,8 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
-import { ENCODED_PICTURES, type DrawnBand } from './encoded-pictures';
+import { ENCODED_PICTURES } from './encoded-pictures';
 import { INITIAL, encodingPatch, type EncodeInputs, type EncodeRecord } from './encoding';
+import { NameRow } from './name-row';
 import {
   TEMPERATURE_ITEMS,
   TOLERANCE_ITEMS,
@@ -12,6 +13,7 @@ import {
   type PickerItem,
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
+import { ScreenBody } from '../lib/screen-body';
 import { COLOURS } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
@@ -37,31 +39,6 @@ const nameOf = (label: string) => label.replace(/:$/, '');
 
 const onWeb = Platform.OS === 'web';
 
-/** The names of one picture side by side, each in its band's colour. */
-function NameRow({
-  testID,
-  bands,
-  record,
-}: {
-  testID: string;
-  bands: readonly DrawnBand[];
-  record: EncodeRecord;
-}) {
-  return (
-    <View testID={testID} style={styles.nameRow}>
-      {bands.map((band) => (
-        <Text
-          key={band.name}
-          testID={band.name}
-          style={[styles.name, { color: record[band.colour] }]}
-        >
-          {record[band.name]}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 /** Type a resistance, choose its unit, tolerance and tempco, and see it as 4, 5 and 6 bands. */
 export function CheckColor() {
   const [record, merge] = useMergeState<EncodeRecord>(INITIAL);
@@ -69,7 +46,7 @@ export function CheckColor() {
   const calculation = () => merge(encodingPatch(record));
 
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <View style={{ flex: 0.1 }} />
       <View style={styles.pictureArea}>
@@ -80,7 +57,10 @@ export function CheckColor() {
               <View key={p.label} style={{ flex: 3 }}>
                 <View style={{ flex: 1 }} />
                 <View style={[styles.centred, { flex: 2 }]}>
-                  <Text style={styles.label}>{p.label}</Text>
+                  {/* Read as the start of its name row. */}
+                  <Text aria-hidden style={styles.label}>
+                    {p.label}
+                  </Text>
                 </View>
               </View>
             ))}
@@ -89,7 +69,7 @@ export function CheckColor() {
             {ENCODED_PICTURES.map((p, i) => (
               <View key={p.label} style={{ flex: 3 }}>
                 <View style={[{ flex: 1 }, i > 0 && styles.rule]}>
-                  <NameRow testID={p.nameRow} bands={p.bands} record={record} />
+                  <NameRow label={p.label} testID={p.nameRow} bands={p.bands} record={record} />
                 </View>
                 <View style={{ flex: 2 }}>
                   <ResistorPicture
@@ -132,7 +112,7 @@ export function CheckColor() {
               placeholder="value"
               placeholderTextColor={COLOURS.placeholder}
               onChangeText={detectResistance}
-              style={[styles.controlText, onWeb && styles.webField]}
+              style={[styles.controlText, styles.field, onWeb && styles.webField]}
             />
           </View>
           {PICKERS.map(({ field, label, items }) => (
@@ -160,19 +140,22 @@ export function CheckColor() {
         />
       </View>
       <View style={{ flex: 0.1 }} />
-    </View>
+    </ScreenBody>
   );
 }
 
+/**
+ * Measured: below this the input labels (the tempco's on two lines at phone widths) run
+ * into each other.
+ */
+const MIN_HEIGHT = 324;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOURS.screen },
   pictureArea: { flex: 1.7, flexDirection: 'row' },
   pictureBlock: { flex: 2, flexDirection: 'row' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', color: COLOURS.ink },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOURS.ink },
-  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 12, fontWeight: 'bold' },
   inputArea: { flex: 1, flexDirection: 'row' },
   labelCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 6 },
   inputLabel: { textAlign: 'right' },
@@ -186,6 +169,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   controlText: { fontWeight: 'bold', fontSize: 18, color: COLOURS.ink },
+  // The typed value keeps off its frame, as the pickers' items do.
+  field: { paddingHorizontal: 8 },
   // In the browser the field and the pickers fill their frames, so that the focus ring runs
   // along the frame; a select also loses the white box and grey border it draws of its own,
   // one frame too many.

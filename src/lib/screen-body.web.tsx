@@ -20,5 +20,7 @@ export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
 // overflowY is a browser style that React Native's style types do not list.
 const styles = StyleSheet.create({
   scroller: { flex: 1, backgroundColor: COLOURS.screen, overflowY: 'auto' } as ViewStyle,
-  column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  // Sized by the window and the least height alone (a zero basis), never by what it holds:
+  // a column sized by its content would be laid out afresh, twice, at every press.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -11,6 +11,11 @@ export const COLOURS = {
   screen: '#FFFF99',
   /** Text, frames and rules on the screen's yellow. */
   ink: '#000000',
+  /**
+   * The thin edge around the colour names on the value-to-colour screen, drawn in their bands'
+   * colours, so that the light ones (White, Yellow, Silver) read on the yellow.
+   */
+  nameEdge: '#000000',
   /** The field's placeholder, quieter than typed text and still 5:1 on the screen's yellow. */
   placeholder: '#6B6B6B',
   /** A drawn SMD chip: grey ends, a black body, the code in white. */

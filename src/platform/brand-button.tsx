@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressArea } from './press-area';
+import { PressArea, type RovingProps } from './press-area';
 import { COLOURS } from '../lib/theme';
 
 /** How round a button is and how large its label; the label reads as the button's name. */
@@ -39,12 +39,14 @@ interface Props {
    * whole column presses; without it the press area is the fill.
    */
   inset?: number;
+  /** Its part in a grid that shares its Tab stops (see `useRovingFocus`). */
+  roving?: RovingProps;
   /** Where the press area sits: its flex, margins and alignment. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A press area in the brand look: its label bold in white, centred on a rounded green fill. */
-export function BrandButton({ label, onPress, size, fontSize, inset, style }: Props) {
+export function BrandButton({ label, onPress, size, fontSize, inset, roving, style }: Props) {
   const preset = SIZES[size];
   const text = (
     <Text style={[styles.label, preset.label, fontSize !== undefined && { fontSize }]}>
@@ -53,13 +55,18 @@ export function BrandButton({ label, onPress, size, fontSize, inset, style }: Pr
   );
   if (inset === undefined) {
     return (
-      <PressArea label={label} onPress={onPress} style={[styles.fill, preset.fill, style]}>
+      <PressArea
+        label={label}
+        onPress={onPress}
+        {...roving}
+        style={[styles.fill, preset.fill, style]}
+      >
         {text}
       </PressArea>
     );
   }
   return (
-    <PressArea label={label} onPress={onPress} style={[style, { padding: inset }]}>
+    <PressArea label={label} onPress={onPress} {...roving} style={[style, { padding: inset }]}>
       <View style={[styles.fill, preset.fill, styles.filling]}>{text}</View>
     </PressArea>
   );

@@ -1,26 +1,53 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-export interface PressAreaProps {
+/**
+ * What a press area takes part in when it is one cell of a grid that shares its Tab stops
+ * (see `useRovingFocus`): in the browser, whether it is its group's stop, its element, and
+ * what it does on taking the focus and on a key that moves the focus.
+ */
+export interface RovingProps {
+  tabStop?: boolean;
+  ref?: Ref<View>;
+  onFocus?: () => void;
+  /** A key other than Enter or Space; answers whether it was one that moves the focus. */
+  onNavigationKey?: (key: string) => boolean;
+}
+
+export interface PressAreaProps extends RovingProps {
   /** What a screen reader announces, and what tests and the press replay find it by. */
   label: string;
   hint?: string;
   onPress?: () => void;
+  /** For one of a set of choices: whether it is the chosen one. */
+  pressed?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** For the few that measure or focus it: the More mark, where its menu hangs and returns. */
-  ref?: Ref<View>;
 }
 
-/** A button-shaped press area: on the phone, React Native's Pressable. */
-export function PressArea({ label, hint, onPress, style, children, ref }: PressAreaProps) {
+/**
+ * A button-shaped press area: on the phone, React Native's Pressable. The chosen one of a set
+ * reads as selected; the phone has no Tab stops to share.
+ */
+export function PressArea({
+  label,
+  hint,
+  onPress,
+  pressed,
+  ref,
+  onFocus,
+  style,
+  children,
+}: PressAreaProps) {
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       onPress={onPress}
+      onFocus={onFocus}
       style={style}
     >
       {children}

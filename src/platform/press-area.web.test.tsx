@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import type { PressAreaProps } from './press-area';
 import { PressArea } from './press-area.web';
 
 // React's act() checks for this flag before it flushes renders and effects.
@@ -22,7 +23,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function renderArea(props: { onPress?: () => void } = { onPress }) {
+function renderArea(props: Partial<PressAreaProps> = { onPress }) {
   act(() =>
     root.render(
       <PressArea label="Share" hint="Sends the store link" {...props}>
@@ -42,10 +43,16 @@ function getButton(name: string): HTMLElement {
 }
 
 /** Sends a key press to the element; answers whether the browser may still act on it. */
-function keyDown(element: HTMLElement, key: string, repeat = false): boolean {
+function keyDown(element: HTMLElement, key: string, repeat = false, ctrlKey = false): boolean {
   let notPrevented = true;
   act(() => {
-    const event = new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true });
+    const event = new KeyboardEvent('keydown', {
+      key,
+      repeat,
+      ctrlKey,
+      bubbles: true,
+      cancelable: true,
+    });
     notPrevented = element.dispatchEvent(event);
   });
   return notPrevented;
@@ -97,4 +104,31 @@ it('without an action, takes clicks and keys and does nothing', () => {
   keyDown(getButton('Share'), ' ');
   window.removeEventListener('error', uncaught);
   expect(uncaught).not.toHaveBeenCalled();
+});
+
+it.each([
+  [true, 'true'],
+  [false, 'false'],
+  [undefined, null],
+])('with pressed %s, says aria-pressed %s', (pressed, attribute) => {
+  renderArea({ onPress, pressed });
+  expect(getButton('Share').getAttribute('aria-pressed')).toBe(attribute);
+});
+
+it.each([
+  [true, '0'],
+  [false, '-1'],
+])('as a Tab stop (%s) of a grid has tab index %s', (tabStop, index) => {
+  renderArea({ onPress, tabStop });
+  expect(getButton('Share').getAttribute('tabindex')).toBe(index);
+});
+
+it('hands a key that may move the focus to the grid, which says whether it did', () => {
+  const onNavigationKey = jest.fn((key: string) => key === 'ArrowDown');
+  renderArea({ onPress, onNavigationKey });
+  expect(keyDown(getButton('Share'), 'ArrowDown')).toBe(false);
+  expect(keyDown(getButton('Share'), 'a')).toBe(true);
+  expect(keyDown(getButton('Share'), 'ArrowDown', false, true)).toBe(true);
+  expect(onNavigationKey.mock.calls).toEqual([['ArrowDown'], ['a']]);
+  expect(onPress).not.toHaveBeenCalled();
 });

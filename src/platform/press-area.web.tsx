@@ -23,21 +23,37 @@ const ClickableView = View as ComponentType<
  * Enter or Space. Pressable would also track hover, focus and pressed state, redrawing
  * itself several times per press though nothing here is drawn from that state; on a slow
  * phone that is about a frame per press. The hint is the phone's screen-reader hint, which
- * react-native-web does not render.
+ * react-native-web does not render. In a grid that shares its Tab stops, the arrow, Home and
+ * End keys go to `onNavigationKey`; `pressed` marks the chosen one of a set (aria-pressed).
  */
-export function PressArea({ label, onPress, style, children, ref }: PressAreaProps) {
+export function PressArea({
+  label,
+  onPress,
+  pressed,
+  tabStop,
+  ref,
+  onFocus,
+  onNavigationKey,
+  style,
+  children,
+}: PressAreaProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) {
       event.preventDefault();
       onPress?.();
-    }
+    } else if (event.altKey || event.ctrlKey || event.metaKey) {
+      // A browser's or the system's own shortcut, not a move within a grid.
+    } else if (onNavigationKey?.(event.key)) event.preventDefault();
   };
   return (
     <ClickableView
       ref={ref}
       role="button"
       aria-label={label}
+      aria-pressed={pressed}
+      tabIndex={tabStop === undefined ? undefined : tabStop ? 0 : -1}
       onClick={onPress}
+      onFocus={onFocus}
       onKeyDown={onKeyDown}
       style={[styles.area, style]}
     >

@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
+import type { Filled } from '../lib/roving-focus';
 import { BrandButton } from '../platform/brand-button';
+import { useRovingFocus } from '../platform/use-roving-focus';
 
 interface Props<L extends KeypadLayout> {
   layout: L;
@@ -12,16 +14,23 @@ interface Props<L extends KeypadLayout> {
 /**
  * A code keypad: the grid of keys drawn row by row, so that Tab and a screen reader walk it
  * as it reads, beside the last column of "=" above "reset", each sharing its height. Every
- * column has the same width. A blank cell only keeps the grid even.
+ * column has the same width. A blank cell only keeps the grid even. By keyboard the keys are
+ * one Tab stop, walked by the arrow keys; "=" and "reset" are a stop each.
  */
 function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
   const { rows, actions } = keypadRows(layout);
-  const key = (label: KeyOf<L>, action: boolean) => (
+  const filled: Filled = useMemo(
+    () => layout.slice(0, -1).map((column) => column.map((label) => label !== null)),
+    [layout],
+  );
+  const roving = useRovingFocus(filled, 'grid');
+  const key = (label: KeyOf<L>, action: boolean, column = 0, row = 0) => (
     <BrandButton
       key={label}
       label={label}
       onPress={() => onPress(label)}
       size={action ? 'keyAction' : 'key'}
+      roving={action ? undefined : roving({ column, row })}
       style={styles.cell}
     />
   );
@@ -31,7 +40,7 @@ function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((label, c) =>
-              label === null ? <View key={c} style={styles.cell} /> : key(label, false),
+              label === null ? <View key={c} style={styles.cell} /> : key(label, false, c, r),
             )}
           </View>
         ))}

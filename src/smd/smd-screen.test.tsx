@@ -38,9 +38,13 @@ interface Drawn {
   children: (Drawn | string)[] | null;
 }
 
-/** Where the banner stands among the elements the screen draws from the top: 0 or 1. */
+/**
+ * Where the banner stands among the elements the screen draws from the top of its column
+ * (the one child of its scroller): 0 or 1.
+ */
 function bannerPlace(): number {
-  const { children } = screen.toJSON() as Drawn;
+  const column = (screen.toJSON() as Drawn).children?.[0];
+  const children = typeof column === 'object' ? column?.children : null;
   return (children ?? []).findIndex(
     (element) => typeof element !== 'string' && element.props.testID === 'adBanner',
   );

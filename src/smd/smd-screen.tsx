@@ -9,7 +9,7 @@ import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
 import { SMD_SCHEMES } from './smd-schemes';
 import type { SmdScreenDefinition } from './smd-screen-definitions';
 import { ResultRows } from '../lib/result-rows';
-import { COLOURS } from '../lib/theme';
+import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
@@ -60,7 +60,7 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   const log = useMemo(() => bannerHandlers(screen.bannerLog), [screen.bannerLog]);
   const banner = <AdBanner onPress={log?.onPress} onLoaded={log?.onLoaded} />;
   return (
-    <View role="main" style={styles.screen}>
+    <ScreenBody minHeight={MIN_HEIGHT}>
       {screen.bannerFirst ? banner : strip}
       {screen.bannerFirst ? strip : banner}
       <View style={styles.main}>
@@ -89,7 +89,7 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
         {side}
       </View>
       {strip}
-    </View>
+    </ScreenBody>
   );
 }
 
@@ -100,8 +100,13 @@ export const Eia96Smd = () => <SmdScreen screen={SMD_SCHEMES.eia96.screen} />;
 /** Route `SMD_2_3_10_percent`: a multiplier-and-tolerance letter and two digits. */
 export const SmdLetterCode = () => <SmdScreen screen={SMD_SCHEMES.letter.screen} />;
 
+/**
+ * Measured: below this the chip grows too short for its code at 60 px ("9999", "01Z",
+ * "D18"); the keys are still taller than 24 px then.
+ */
+const MIN_HEIGHT = 492;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOURS.screen },
   strip: { flex: 0.2 },
   main: { flex: 15, flexDirection: 'row' },
   side: { flex: 0.1 },
