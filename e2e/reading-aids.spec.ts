@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { backControl, expect, paintedColour, rgb, tap, test } from './fixtures';
+import { layoutProblems } from './layout';
 import { reactOwns } from '../scripts/internals/react-dom-fiber';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -135,6 +136,11 @@ test('the 5-band resistor turns round in the hand and back', async ({ page }) =>
   await expect(page.getByTestId('resistorRange')).toHaveText('118.8 Ω< x >121.2 Ω');
   expect(await paintedColour(page, 'resistorPicture', 'band2')).toBe(rgb('#FF0000'));
   expect(await paintedColour(page, 'resistorPicture', 'multiplier')).toBe(rgb('#000000'));
+  // The grid's chosen cells follow: Red is now band 2's choice, Black the multiplier's.
+  const cell = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(cell('Band 2 RED-2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cell('Band 2 BLK-0')).toHaveAttribute('aria-pressed', 'false');
+  await expect(cell('Multi × 1')).toHaveAttribute('aria-pressed', 'true');
 
   await tap(page, TURN);
   await expect(page.getByTestId('resistorResult')).toHaveText('10K Ω');
@@ -150,4 +156,33 @@ test('a 4-band resistor with a Gold tolerance reads from one end only', async ({
   ).toBeVisible();
   await expect(page.getByTestId('resistorResult')).toHaveText('4.7K Ω');
   expect(await paintedColour(page, 'resistorPicture', 'band1')).toBe(rgb('#FFFF00'));
+});
+
+test.describe('the More menu screens in short and wide windows: laid out, scrolled to the end', () => {
+  for (const [width, height] of [
+    [360, 480],
+    [740, 360],
+    [1366, 768],
+  ] as const)
+    test(`${width}×${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      await more(page).click();
+      await item(page, 'Standard values').click();
+      await page.getByLabel('Value', { exact: true }).fill('4.75k');
+      expect(await layoutProblems(page)).toEqual([]);
+      // The last line scrolls into view and shows there.
+      const last = page.getByText('2%, 5%, 10%: none', { exact: true });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport();
+
+      await backControl(page).click();
+      await more(page).click();
+      await item(page, 'About Kolibro').click();
+      await expect(page.getByTestId('version')).toHaveText(/^Version /);
+      expect(await layoutProblems(page)).toEqual([]);
+      const end = page.getByText(/^use-sync-external-store /);
+      await end.scrollIntoViewIfNeeded();
+      await expect(end).toBeInViewport();
+    });
 });
