@@ -56,7 +56,8 @@ export function AboutKolibro() {
         </Section>
         <Section title="Offline">
           <Text style={styles.text}>
-            Once opened, Kolibro works without a network: it sends and keeps nothing.
+            Once opened, Kolibro works without a network: every reading is worked out on this
+            device.
           </Text>
         </Section>
         <Section title="Licences">
