@@ -1,24 +1,11 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import * as fc from 'fast-check';
 
-let folder = '';
-let bundle = '';
+import { freshBundle } from './fresh-bundle';
 
-beforeAll(() => {
-  folder = mkdtempSync(path.join(tmpdir(), 'kolibro-invariants-'));
-  bundle = path.join(folder, 'kolibro.js');
-  const build = spawnSync(process.execPath, [path.join(__dirname, 'build.js'), bundle], {
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) throw new Error(build.stderr);
-});
-
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
+const bundle = freshBundle('kolibro-invariants-');
 
 const COMMANDS = ['bands', 'smd', 'encode', 'series', 'mark'];
 
@@ -125,7 +112,7 @@ describe('kolibro on any input and any mix of options', () => {
           ...options.flat(),
           ...('words' in inputs ? inputs.words : ['-']),
         ];
-        const result = spawnSync(process.execPath, [bundle, ...args], {
+        const result = spawnSync(process.execPath, [bundle(), ...args], {
           input: 'stdin' in inputs ? joined(inputs.stdin) : '',
           encoding: 'utf8',
         });

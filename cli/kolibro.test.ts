@@ -1,27 +1,13 @@
 /** @jest-environment node */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { version } from '../package.json';
+import { freshBundle } from './fresh-bundle';
 
-let folder = '';
-let bundle = '';
-
-beforeAll(() => {
-  folder = mkdtempSync(path.join(tmpdir(), 'kolibro-cli-'));
-  bundle = path.join(folder, 'kolibro.js');
-  const build = spawnSync(process.execPath, [path.join(__dirname, 'build.js'), bundle], {
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) throw new Error(build.stderr);
-});
-
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
+const bundle = freshBundle('kolibro-cli-');
 
 function kolibro(args: string[], input?: string) {
-  const run = spawnSync(process.execPath, [bundle, ...args], {
+  const run = spawnSync(process.execPath, [bundle(), ...args], {
     input,
     encoding: 'utf8',
     maxBuffer: 1 << 26,
@@ -655,7 +641,7 @@ describe('usage', () => {
 function inBash(script: string) {
   const run = spawnSync('bash', ['-c', script], {
     encoding: 'utf8',
-    env: { ...process.env, KOLIBRO: `${process.execPath} ${bundle}` },
+    env: { ...process.env, KOLIBRO: `${process.execPath} ${bundle()}` },
   });
   return { status: run.status, stdout: run.stdout, stderr: run.stderr };
 }
@@ -739,7 +725,7 @@ describe('usage errors', () => {
   /** Runs kolibro with standard input left open: reading it would never end. */
   function withOpenInput(args: string[]): Promise<{ status: number | null; stdout: string }> {
     return new Promise((resolve) => {
-      const child = spawn(process.execPath, [bundle, ...args]);
+      const child = spawn(process.execPath, [bundle(), ...args]);
       let stdout = '';
       child.stdout.on('data', (data: Buffer) => (stdout += String(data)));
       const timer = setTimeout(() => child.kill(), 5000);
