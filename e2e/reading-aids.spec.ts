@@ -68,6 +68,33 @@ test('the menu by keyboard: arrows move, Escape closes back to More, Enter opens
   await expect(heading(page, 'About Kolibro')).toBeFocused();
 });
 
+test("the browser's back closes the menu and stays home; the menu leaves no entry behind", async ({
+  page,
+}) => {
+  await openHome(page);
+  await more(page).click();
+  await expect(menu(page)).toBeVisible();
+  await page.goBack();
+  await expect(menu(page)).toBeHidden();
+  await expect(more(page)).toBeFocused();
+  await expect(heading(page, 'Kolibro')).toBeVisible();
+
+  // A screen opened from the menu is one back from home, as one opened from a home button.
+  await more(page).click();
+  await item(page, 'About Kolibro').click();
+  await expect(heading(page, 'About Kolibro')).toBeFocused();
+  await page.goBack();
+  await expect(heading(page, 'Kolibro')).toBeVisible();
+  await expect(heading(page, 'About Kolibro')).toBeHidden();
+
+  // Dismissed by Escape, the menu took its entry with it: back leaves the page.
+  await more(page).click();
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('Standard Values answers each keystroke; a neighbour becomes the value', async ({ page }) => {
   await openHome(page);
   await more(page).click();

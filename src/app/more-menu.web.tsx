@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-na
 
 import type { MenuItem, MoreMenuProps } from './more-menu-props';
 import { COLOURS } from '../lib/theme';
+import { useBackCloses } from '../platform/use-back-closes.web';
 
 // react-native-web hands DOM click, key and tab-index props to the element; React Native's
 // types do not list them.
@@ -22,13 +23,14 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 /**
  * The More menu in the browser, as a phone's overflow menu behaves: it hangs under the
  * mark's right edge over everything, the first item focused; the arrow keys, Home and End
- * move between the items, Enter or Space chooses; Escape, Tab or a press outside dismisses
- * it. Drawn at the page's top level, so no part of the
- * header clips it.
+ * move between the items, Enter or Space chooses; Escape, Tab, a press outside or the
+ * browser's back dismisses it. Drawn at the page's top level, so no part of the header
+ * clips it.
  */
 export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
   const menuRef = useRef<View>(null);
   const itemRefs = useRef<(View | null)[]>([]);
+  const leave = useBackCloses(onDismiss);
   // Placed before the first paint, straight on the element: the mark's place is the page's.
   useLayoutEffect(() => {
     const mark = (anchor.current as HTMLElement | null)?.getBoundingClientRect();
@@ -53,15 +55,15 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
     };
     const to = moves[event.key];
     if (to !== undefined) focusItem(to);
-    else if (event.key === 'Enter' || event.key === ' ') item.onPress();
-    else if (event.key === 'Escape' || event.key === 'Tab') onDismiss();
+    else if (event.key === 'Enter' || event.key === ' ') leave(item.onPress);
+    else if (event.key === 'Escape' || event.key === 'Tab') leave(onDismiss);
     else return;
     event.preventDefault();
   };
 
   return createPortal(
     <>
-      <DomView style={styles.outside} onClick={onDismiss} />
+      <DomView style={styles.outside} onClick={() => leave(onDismiss)} />
       {/* In a landmark, as every part of the page is that a screen reader can land on. */}
       <DomView ref={menuRef} role="navigation" style={styles.menu}>
         <DomView role="menu" aria-label="More" style={styles.items}>
@@ -73,7 +75,7 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
               }}
               role="menuitem"
               tabIndex={-1}
-              onClick={() => item.onPress()}
+              onClick={() => leave(item.onPress)}
               onKeyDown={onKeyDown(index, item)}
               style={styles.item}
             >
