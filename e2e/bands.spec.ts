@@ -120,13 +120,13 @@ test('the chosen cell of each column says so; reset clears every mark', async ({
   await expect(cell('Band 1 YEL-4')).toHaveAttribute('aria-pressed', 'false');
   await expect(chosen).toHaveText(['RED-2', '± 5%']);
   // Not by colour alone: a ring in the cell's own text colour.
-  const ring = await cell('Band 1 RED-2')
-    .locator('div')
-    .first()
-    .evaluate(
-      (el) => getComputedStyle(el).borderTopColor + ' ' + getComputedStyle(el).borderTopWidth,
-    );
-  expect(ring).toBe(`${rgb('#FFFFFF')} 2px`);
+  const ring = (name: string) =>
+    cell(name)
+      .locator('div')
+      .first()
+      .evaluate((el) => getComputedStyle(el).boxShadow);
+  expect(await ring('Band 1 RED-2')).toBe(`${rgb('#FFFFFF')} 0px 0px 0px 2px inset`);
+  expect(await ring('Band 1 YEL-4')).toBe('none');
 
   await tap(page, '=');
   await expect(chosen).toHaveCount(2);

@@ -117,26 +117,15 @@ const GridColumn = memo(function GridColumn({
       </View>
       {cellsOfColumn(column).map((cell, row) =>
         cell ? (
-          <PressArea
+          <GridCell
             key={cell.name}
-            label={`${column.title} ${cell.label}`}
-            onPress={() => onCellPress(column, cell)}
-            pressed={cell.colour === chosen}
-            {...roving({ column: index, row })}
-            style={styles.cell}
-          >
-            <View
-              style={[
-                styles.chip,
-                { backgroundColor: cell.colour },
-                cell.colour === chosen && [styles.chosen, { borderColor: cell.ink }],
-              ]}
-            >
-              <Text style={[styles.label, { color: cell.ink, fontSize: sizes.cell }]}>
-                {cell.label}
-              </Text>
-            </View>
-          </PressArea>
+            column={column}
+            cell={cell}
+            chosen={cell.colour === chosen}
+            fontSize={sizes.cell}
+            roving={roving({ column: index, row })}
+            onCellPress={onCellPress}
+          />
         ) : (
           <View key={row} style={styles.cell} />
         ),
@@ -145,7 +134,44 @@ const GridColumn = memo(function GridColumn({
   );
 });
 
-function Action({
+/** One colour button. A press redraws two: the cell that stops being chosen and the new one. */
+const GridCell = memo(function GridCell({
+  column,
+  cell,
+  chosen,
+  fontSize,
+  roving,
+  onCellPress,
+}: {
+  column: BandColumn;
+  cell: Cell;
+  chosen: boolean;
+  fontSize: number;
+  roving: RovingProps;
+  onCellPress: (column: BandColumn, cell: Cell) => void;
+}) {
+  return (
+    <PressArea
+      label={`${column.title} ${cell.label}`}
+      onPress={() => onCellPress(column, cell)}
+      pressed={chosen}
+      {...roving}
+      style={styles.cell}
+    >
+      <View
+        style={[
+          styles.chip,
+          { backgroundColor: cell.colour },
+          chosen && { boxShadow: chosenRing(cell.ink) },
+        ]}
+      >
+        <Text style={[styles.label, { color: cell.ink, fontSize }]}>{cell.label}</Text>
+      </View>
+    </PressArea>
+  );
+});
+
+const Action = memo(function Action({
   label,
   fontSize,
   onPress,
@@ -163,7 +189,14 @@ function Action({
       style={styles.action}
     />
   );
-}
+});
+
+/**
+ * The chosen cell's ring, in its own text colour, so that it shows on every colour and to an
+ * eye that cannot tell the colours apart. Drawn as an inset shadow, not a border, so that a
+ * press repaints the two cells and lays out nothing.
+ */
+const chosenRing = (ink: string) => `inset 0 0 0 2px ${ink}`;
 
 const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },
@@ -171,9 +204,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 2, justifyContent: 'center' },
   title: { color: COLOURS.brand, fontWeight: 'bold', textAlign: 'center' },
   chip: { flex: 1, borderRadius: 5, justifyContent: 'center' },
-  // The chosen cell's ring, in its own text colour, so that it shows on every colour and
-  // to an eye that cannot tell the colours apart.
-  chosen: { borderWidth: 2 },
   label: { fontWeight: 'bold', textAlign: 'center' },
   action: { flex: 1, margin: 3 },
 });
