@@ -103,6 +103,16 @@ test('presses on a band screen copy are carried out once each, in order', async 
       .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await copyBand('band1')).toBe(rgb('#FF0000'));
   expect(await copyBand('band2')).toBe(rgb('#8F00FF'));
+  // And marks the chosen cells as the app does, one a column.
+  await expect(layer.locator('[aria-pressed="true"]')).toHaveText(['RED-2', 'VIO-7']);
+  const ring = (name: string) =>
+    layer
+      .getByRole('button', { name, exact: true })
+      .locator('div')
+      .first()
+      .evaluate((el) => getComputedStyle(el).boxShadow);
+  expect(await ring('Band 1 RED-2')).toBe(`${rgb('#FFFFFF')} 0px 0px 0px 2px inset`);
+  expect(await ring('Band 1 YEL-4')).toBe('none');
   release();
   await handedOver(page, '4 Band Resistor');
   expect(await paintedColour(page, 'resistorPicture', 'band1')).toBe(rgb('#FF0000'));

@@ -119,7 +119,31 @@ function keepEarlyPresses(readyEvent) {
         : null;
     if (!(part instanceof HTMLElement) || !(swatch instanceof HTMLElement)) return false;
     part.style.backgroundColor = swatch.style.backgroundColor;
+    choose(target, swatch, name);
     return true;
+  }
+
+  /**
+   * Marks the pressed cell as its column's chosen one, as the app does: aria-pressed, and a
+   * ring in the cell's own text colour (the colour grid's `chosenRing`); the column's other
+   * cells lose theirs.
+   * @param {HTMLElement} target @param {HTMLElement} swatch @param {string} name
+   */
+  function choose(target, swatch, name) {
+    var label = swatch.textContent || '';
+    var column = name.slice(0, name.length - label.length);
+    var cells = copy ? copy.layer.querySelectorAll('[aria-pressed]') : [];
+    for (var i = 0; i < cells.length; i++) {
+      var cell = cells[i];
+      var other = cell && cell.firstElementChild;
+      if (!(cell instanceof HTMLElement) || !(other instanceof HTMLElement)) continue;
+      if ((cell.getAttribute('aria-label') || '').slice(0, column.length) !== column) continue;
+      cell.setAttribute('aria-pressed', 'false');
+      other.style.boxShadow = '';
+    }
+    var text = swatch.firstElementChild;
+    target.setAttribute('aria-pressed', 'true');
+    if (text instanceof HTMLElement) swatch.style.boxShadow = 'inset 0 0 0 2px ' + text.style.color;
   }
 
   /** @param {Event} event */
