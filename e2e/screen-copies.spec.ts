@@ -192,6 +192,38 @@ test('a press before the copies arrived still opens the screen', async ({ browse
   }
 });
 
+test('a press while its copy is still arriving shows the copy once the page has come', async ({
+  browser,
+}) => {
+  // The page streams in: it is cut before the 4-band copy until the press has been made.
+  const page0 = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const cut = page0.indexOf('<script type="text/x-template" data-copy-of="4 Band"');
+  expect(cut).toBeGreaterThan(0);
+  let sendRest = () => {};
+  const rest = new Promise<void>((resolve) => (sendRest = resolve));
+  const server = await serve(DIST, {
+    '/': (res) => {
+      res.write(page0.slice(0, cut));
+      void rest.then(() => res.end(page0.slice(cut)));
+    },
+  });
+  const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
+  try {
+    const page = await context.newPage();
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await tap(page, '4 Band');
+    await expect(copyLayer(page)).toHaveCount(0);
+    sendRest();
+    await expect(copyLayer(page).getByRole('heading', { name: '4 Band Resistor' })).toBeFocused();
+    release();
+    await handedOver(page, '4 Band Resistor');
+  } finally {
+    await context.close();
+    server.close();
+  }
+});
+
 test('where the calculators cannot be fetched, the copy gives way to the app saying so', async ({
   page,
   consoleProblems,

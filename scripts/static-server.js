@@ -17,7 +17,12 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** Starts a server on a free loopback port; `pages` maps a path to HTML text. */
+/**
+ * Starts a server on a free loopback port; `pages` maps a path to HTML text, or to a
+ * function that writes the page's body (to send it in parts, as a slow network does).
+ * @param {string} root
+ * @param {Record<string, string | ((res: http.ServerResponse) => void)>} pages
+ */
 function serve(root, pages = {}) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -25,7 +30,8 @@ function serve(root, pages = {}) {
     const headers = { 'cache-control': 'no-store' };
     if (page !== undefined) {
       res.writeHead(200, { ...headers, 'content-type': TYPES['.html'] });
-      res.end(page);
+      if (typeof page === 'string') res.end(page);
+      else page(res);
       return;
     }
     const file = path.join(root, decodeURIComponent(url.pathname));

@@ -3,12 +3,15 @@
 // one of home's buttons that opens a calculator shows that calculator's start screen at
 // once, from the copy the page holds (screen-copies.js), in a layer over the app's root,
 // which stays as it is for hydration and is inert meanwhile. Presses on the copy are kept,
-// in order; a colour paints its band, as in the app, any other press is marked as pressed. Once the app has started (the entry announces that with
-// the ready event), the script presses home's button again; when the app's own screen shows,
+// in order; a colour paints its band and marks its cell as chosen, as in the app, any other
+// press is marked as pressed. Once the app has started (the entry announces that with the
+// ready event), the script presses home's button again; when the app's own screen shows,
 // it presses the kept controls again, once each and in order, and removes the copy in the
 // same frame, the focus going to the control of the same name. The copy's back control and
-// the browser's back close the copy. Any other press (or one made before the copies had
-// arrived) is noted by its label and pressed again once the app has started, as before.
+// the browser's back close the copy. A press on a button whose copy is still on its way
+// (the page streams in) shows the copy as soon as the page has been read. Any other press
+// (or one on a page that came without its copy) is noted by its label and pressed again
+// once the app has started, as before.
 const { READY_EVENT } = require('../constants');
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
@@ -19,6 +22,9 @@ function keepEarlyPresses(readyEvent) {
   var handedOver = false;
   /** @type {string | null} */
   var label = null;
+  /** A home button pressed while the page, its copy with it, was still arriving. */
+  /** @type {string | null} */
+  var awaited = null;
   /** @type {{ layer: HTMLElement, name: string, title: string | null, kept: string[] } | null} */
   var copy = null;
   // The page's own history entry, under the one a copy adds.
@@ -158,6 +164,18 @@ function keepEarlyPresses(readyEvent) {
     if (!name) return;
     var block = copyOf(name);
     if (block) show(block, name);
+    else if (document.readyState === 'loading') awaited = name;
+    else label = name;
+  }
+
+  // The page has been read, before its deferred start-up script runs: the awaited copy is
+  // here now, or it is not in this page.
+  function onPageRead() {
+    if (awaited === null || copy) return;
+    var name = awaited;
+    awaited = null;
+    var block = copyOf(name);
+    if (block) show(block, name);
     else label = name;
   }
 
@@ -225,6 +243,7 @@ function keepEarlyPresses(readyEvent) {
   }
 
   document.addEventListener('click', note, true);
+  document.addEventListener('readystatechange', onPageRead, { once: true });
   addEventListener('popstate', function () {
     if (copy) close();
     // The copy's history entry is the one the app started on, as home; the entry under it
