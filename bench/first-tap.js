@@ -28,7 +28,7 @@ const CONDITIONS = {
  * storage the first document's first paint and the tap (epoch ms), and when a frame first
  * shows the grid. Sent as text, so it uses nothing from outside itself.
  */
-function journeyProbe({ grid }) {
+function journeyProbe({ grid, tap }) {
   const now = () => performance.timeOrigin + performance.now();
   const note = (key, value) => {
     if (sessionStorage.getItem(key) === null) sessionStorage.setItem(key, String(value));
@@ -38,7 +38,15 @@ function journeyProbe({ grid }) {
     for (const entry of list.getEntriesByName('first-contentful-paint'))
       note('fcp', performance.timeOrigin + entry.startTime);
   }).observe({ type: 'paint', buffered: true });
-  addEventListener('pointerdown', (e) => note('tapAt', performance.timeOrigin + e.timeStamp), true);
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      note('tapAt', performance.timeOrigin + e.timeStamp);
+      const area = e.target instanceof Element ? e.target.closest('[aria-label]') : null;
+      note('tapHit', area && area.getAttribute('aria-label') === tap ? 1 : 0);
+    },
+    true,
+  );
   const shown = (label) => {
     const el = document.querySelector(`[aria-label="${label}"]`);
     return !!el && el.checkVisibility() && el.getBoundingClientRect().width > 0;
@@ -58,7 +66,7 @@ async function throttledPage(context, { rate, network }) {
   if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   let bytes = 0;
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
-  await page.addInitScript(journeyProbe, { grid: GRID });
+  await page.addInitScript(journeyProbe, { grid: GRID, tap: TAP });
   return { page, bytes: () => bytes };
 }
 
@@ -87,8 +95,9 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * goes to a point found beforehand, at its time whatever the page is doing: a browser keeps a
  * tap that comes while the page's script runs, with the time it came. A tap that came before
  * the page had painted anything is dropped by the browser, whatever page it is (on a busy
- * machine the floor's as well as the app's): such a trial measures nothing and gives null,
- * to be taken again.
+ * machine the floor's as well as the app's); one that came while the page was still being
+ * read, and laid out short of its final place, lands on something else. Such a trial
+ * measures nothing and gives null, to be taken again.
  */
 async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) {
   const context = await browser.newContext({ ...PHONE });
@@ -115,6 +124,7 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
       await sleep(20);
       // The floor's tap replaces the document: a read in between finds no page to run in.
       at = await read().catch(() => ({}));
+      if (at.tapHit === 0) return null;
     }
     return {
       tapAt: at.tapAt - at.navigationStart,

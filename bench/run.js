@@ -130,7 +130,9 @@ async function main() {
         let m = null;
         for (let taken = 0; m === null; taken++) {
           if (taken === FIRST_TAP_TAKES)
-            throw new Error(`${FIRST_TAP_TAKES} first-tap trials in a row tapped before a paint`);
+            throw new Error(
+              `${FIRST_TAP_TAKES} first-tap trials in a row tapped before a paint or off the button`,
+            );
           if (taken > 0) retaken += 1;
           m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
         }
@@ -156,7 +158,9 @@ async function main() {
     if (process.stderr.isTTY) process.stderr.write('\n');
     report(results);
     if (retaken > 0)
-      console.log(`first tap: ${retaken} trial(s) taken again, tapped before a paint`);
+      console.log(
+        `first tap: ${retaken} trial(s) taken again, tapped before a paint or off the button`,
+      );
     if (SAMPLES) fs.writeFileSync(SAMPLES, JSON.stringify({ seed: SEED, results }, null, 1));
   } finally {
     server.close();
