@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { devices, type Browser, type Page } from '@playwright/test';
@@ -171,57 +172,65 @@ test('after a copy handed over, back goes home, and back again leaves', async ({
   await expect(page).toHaveURL(/\/robots\.txt$/);
 });
 
-test('a press before the copies arrived still opens the screen', async ({ browser }) => {
-  // The page as far as the copies: they have not arrived when the press comes.
-  const page0 = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const withoutCopies = withoutScreenCopies(page0);
-  expect(withoutCopies.length).toBeLessThan(page0.length);
-  const server = await serve(DIST, { '/': withoutCopies });
+/** The export's page as it is built. */
+const builtPage = () => fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+
+/**
+ * Opens "/" in a fresh phone context from a server of the export with `pages` in place of its
+ * files, the app's JavaScript held back until the journey calls `release`.
+ */
+async function openServed(
+  browser: Browser,
+  pages: Parameters<typeof serve>[1],
+  journey: (page: Page, release: () => void) => Promise<void>,
+) {
+  const server = await serve(DIST, pages);
   const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
   try {
     const page = await context.newPage();
     const release = await holdBundle(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await tap(page, '5 Band');
-    await expect(copyLayer(page)).toHaveCount(0);
-    release();
-    await expect(page.getByText('5 Band Resistor', { exact: true })).toBeVisible();
+    await journey(page, release);
   } finally {
     await context.close();
     server.close();
   }
+}
+
+test('a press before the copies arrived still opens the screen', async ({ browser }) => {
+  // The page as far as the copies: they have not arrived when the press comes.
+  const page0 = builtPage();
+  const withoutCopies = withoutScreenCopies(page0);
+  expect(withoutCopies.length).toBeLessThan(page0.length);
+  await openServed(browser, { '/': withoutCopies }, async (page, release) => {
+    await tap(page, '5 Band');
+    await expect(copyLayer(page)).toHaveCount(0);
+    release();
+    await expect(page.getByText('5 Band Resistor', { exact: true })).toBeVisible();
+  });
 });
 
 test('a press while its copy is still arriving shows the copy once the page has come', async ({
   browser,
 }) => {
   // The page streams in: it is cut before the 4-band copy until the press has been made.
-  const page0 = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const page0 = builtPage();
   const cut = page0.indexOf('<script type="text/x-template" data-copy-of="4 Band"');
   expect(cut).toBeGreaterThan(0);
   let sendRest = () => {};
   const rest = new Promise<void>((resolve) => (sendRest = resolve));
-  const server = await serve(DIST, {
-    '/': (res) => {
-      res.write(page0.slice(0, cut));
-      void rest.then(() => res.end(page0.slice(cut)));
-    },
-  });
-  const context = await browser.newContext({ ...PHONE, baseURL: server.origin });
-  try {
-    const page = await context.newPage();
-    const release = await holdBundle(page);
-    await page.goto('/', { waitUntil: 'commit' });
+  const streamed = (res: ServerResponse) => {
+    res.write(page0.slice(0, cut));
+    void rest.then(() => res.end(page0.slice(cut)));
+  };
+  await openServed(browser, { '/': streamed }, async (page, release) => {
     await tap(page, '4 Band');
     await expect(copyLayer(page)).toHaveCount(0);
     sendRest();
     await expect(copyLayer(page).getByRole('heading', { name: '4 Band Resistor' })).toBeFocused();
     release();
     await handedOver(page, '4 Band Resistor');
-  } finally {
-    await context.close();
-    server.close();
-  }
+  });
 });
 
 test('where the calculators cannot be fetched, the copy gives way to the app saying so', async ({
