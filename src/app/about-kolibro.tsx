@@ -68,9 +68,19 @@ export function AboutKolibro() {
               <Text style={[styles.text, styles.paragraph]}>
                 {`Kolibro ships ${about.packages.length} packages, under these licences:`}
               </Text>
+              <View role="list" style={styles.list}>
+                {about.packages.map((p) => (
+                  <Text key={`${p.name}@${p.version}`} role="listitem" style={styles.text}>
+                    {`${p.name} ${p.version}: ${p.licence}`}
+                  </Text>
+                ))}
+              </View>
+              <Text role="heading" aria-level={3} style={[styles.packageName, styles.paragraph]}>
+                The licence texts
+              </Text>
               {about.packages.map((p) => (
                 <View key={`${p.name}@${p.version}`} style={styles.package}>
-                  <Text style={styles.packageName}>{`${p.name} ${p.version}: ${p.licence}`}</Text>
+                  <Text style={styles.packageName}>{`${p.name} ${p.version}`}</Text>
                   <Text style={styles.licence}>{p.text}</Text>
                 </View>
               ))}
@@ -87,6 +97,7 @@ const styles = StyleSheet.create({
   name: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 24 },
   text: { color: COLOURS.ink, fontSize: 15 },
   paragraph: { marginTop: 8 },
+  list: { marginTop: 4 },
   package: { marginTop: 12 },
   packageName: { color: COLOURS.ink, fontSize: 15, fontWeight: 'bold' },
   licence: { color: COLOURS.ink, fontSize: 12, marginTop: 2 },

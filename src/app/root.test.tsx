@@ -107,8 +107,14 @@ describe('the band screens\' "Read from the other end"', () => {
     expect(rows()).toHaveTextContent('10K Ω', { exact: true });
     await act(async () => turn());
     expect(rows()).toHaveTextContent('120 Ω', { exact: true });
+    expect(
+      screen.getByText('Turned round: 120 Ω, not in E96 · was 10K Ω, in E96, the likelier reading'),
+    ).toBeOnTheScreen();
     await act(async () => turn());
     expect(rows()).toHaveTextContent('10K Ω', { exact: true });
+    expect(
+      screen.getByText('Turned round: 10K Ω, in E96, the likelier reading · was 120 Ω, not in E96'),
+    ).toBeOnTheScreen();
   });
 
   it('says why a resistor reads from one end only, and changes nothing', async () => {

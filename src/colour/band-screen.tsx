@@ -5,9 +5,10 @@ import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { shownText, type BandPatch, type BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
 import { ColourGrid } from './colour-grid';
-import { turnedRound } from './other-end';
+import { chosenColours, turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
 import { TURN_ROUND_ACTION } from './turn-round-action';
+import { turnRoundNotice } from './turn-round-notice';
 import { ResultRows } from '../lib/result-rows';
 import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
@@ -62,41 +63,49 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
         style={styles.grid}
       />
       <View aria-live="polite" pointerEvents="none" style={styles.notice}>
-        {notice !== '' && <NoticeText text={notice} />}
+        {notice.text !== '' && <NoticeText key={notice.count} text={notice.text} />}
       </View>
     </ScreenBody>
   );
 }
 
 /**
- * The header's "Read from the other end": turns the chosen bands round, or tells for a
- * while why this resistor cannot be read that way. Answers the notice showing, if any.
+ * The header's "Read from the other end": turns the chosen bands round and tells for a while
+ * what each end reads, or why this resistor cannot be read that way. Answers the notice
+ * showing, if any; each press gives a notice of its own, read again though its text is the
+ * last one's.
  */
 function useTurnRound(
   definition: BandScreenDefinition,
   record: BandRecord,
   merge: (patch: BandPatch) => void,
-): string {
+): Notice {
   // The header's press area is made once; it reads the record as it is at the press.
   const latest = useRef(record);
   useEffect(() => {
     latest.current = record;
   }, [record]);
-  const [notice, setNotice] = useState('');
+  const [notice, setNotice] = useState<Notice>({ text: '', count: 0 });
   useEffect(() => {
-    if (notice === '') return undefined;
-    const timer = setTimeout(() => setNotice(''), NOTICE_MS);
+    if (notice.text === '') return undefined;
+    const timer = setTimeout(() => setNotice((n) => ({ ...n, text: '' })), NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
   const onPress = useCallback(() => {
     const turn = turnedRound(definition, latest.current);
-    if (turn.ok) {
-      merge(turn.patch);
-      setNotice('');
-    } else setNotice(turn.reason);
+    const text = turn.ok
+      ? turnRoundNotice(chosenColours(definition, latest.current) ?? [])
+      : turn.reason;
+    if (turn.ok) merge(turn.patch);
+    setNotice((n) => ({ text, count: n.count + 1 }));
   }, [definition, merge]);
   useHeaderAction(TURN_ROUND_ACTION, onPress);
   return notice;
+}
+
+interface Notice {
+  text: string;
+  count: number;
 }
 
 /** A three-band resistor: two digits and a multiplier, read at 20 %. */

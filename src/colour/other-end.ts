@@ -51,7 +51,7 @@ export function readBothWays(
 }
 
 /** The colours chosen on a band screen, column by column; undefined while a band is unchosen. */
-function chosenColours(
+export function chosenColours(
   definition: BandScreenDefinition,
   record: BandRecord,
 ): ColourName[] | undefined {
