@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { backControl, expect, paintedColour, rgb, tap, test, TRANSPARENT } from './fixtures';
+import {
+  backControl,
+  CHOSEN_MARK_SHADOW,
+  expect,
+  paintedColour,
+  rgb,
+  tap,
+  test,
+  TRANSPARENT,
+} from './fixtures';
 
 const band = (page: Page, id: string) => paintedColour(page, 'resistorPicture', id);
 const row = (page: Page, field: string) => page.getByTestId(field);
@@ -119,13 +128,13 @@ test('the chosen cell of each column says so; reset clears every mark', async ({
   await tap(page, 'Band 1 RED-2');
   await expect(cell('Band 1 YEL-4')).toHaveAttribute('aria-pressed', 'false');
   await expect(chosen).toHaveText(['RED-2', '± 5%']);
-  // Not by colour alone: a ring in the cell's own text colour.
+  // Not by colour alone: a mark in two tones, one of them standing out on any colour.
   const ring = (name: string) =>
     cell(name)
       .locator('div')
       .first()
       .evaluate((el) => getComputedStyle(el).boxShadow);
-  expect(await ring('Band 1 RED-2')).toBe(`${rgb('#FFFFFF')} 0px 0px 0px 2px inset`);
+  expect(await ring('Band 1 RED-2')).toBe(CHOSEN_MARK_SHADOW);
   expect(await ring('Band 1 YEL-4')).toBe('none');
 
   await tap(page, '=');

@@ -6,6 +6,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 
 import {
   backControl,
+  CHOSEN_MARK_SHADOW,
   expect,
   HOME_BUTTONS,
   holdBundle,
@@ -112,7 +113,7 @@ test('presses on a band screen copy are carried out once each, in order', async 
       .locator('div')
       .first()
       .evaluate((el) => getComputedStyle(el).boxShadow);
-  expect(await ring('Band 1 RED-2')).toBe(`${rgb('#FFFFFF')} 0px 0px 0px 2px inset`);
+  expect(await ring('Band 1 RED-2')).toBe(CHOSEN_MARK_SHADOW);
   expect(await ring('Band 1 YEL-4')).toBe('none');
   release();
   await handedOver(page, '4 Band Resistor');

@@ -14,9 +14,21 @@ const THEME = path.join(ROOT, 'src', 'lib', 'theme.ts');
  * The exports of src/lib/theme.ts, compiled for Node.
  * @returns {typeof import('../src/lib/theme')}
  */
-function readTheme() {
+const readTheme = () => readPureModule(THEME);
+
+/**
+ * The exports of the chosen cell's mark (src/colour/chosen-mark.ts), compiled for Node.
+ * @returns {typeof import('../src/colour/chosen-mark')}
+ */
+const readChosenMark = () => readPureModule(path.join(ROOT, 'src', 'colour', 'chosen-mark.ts'));
+
+/**
+ * The exports of a pure module of src/, compiled for Node.
+ * @param {string} file
+ */
+function readPureModule(file) {
   const { outputFiles } = esbuild.buildSync({
-    entryPoints: [THEME],
+    entryPoints: [file],
     bundle: true,
     write: false,
     platform: 'node',
@@ -24,8 +36,8 @@ function readTheme() {
     logLevel: 'warning',
   });
   const [output] = outputFiles;
-  if (!output) throw new Error(`esbuild wrote no bundle of ${THEME}`);
-  return loadFromMemory(output.text, THEME, ROOT);
+  if (!output) throw new Error(`esbuild wrote no bundle of ${file}`);
+  return loadFromMemory(output.text, file, ROOT);
 }
 
-module.exports = { readTheme };
+module.exports = { readTheme, readChosenMark };

@@ -13,10 +13,11 @@
 // (or one on a page that came without its copy) is noted by its label and pressed again
 // once the app has started, as before.
 const { READY_EVENT } = require('../constants');
+const { readChosenMark } = require('../read-theme');
 
 /* eslint-disable no-var -- runs as written in any browser that opens the page */
-/** @param {string} readyEvent */
-function keepEarlyPresses(readyEvent) {
+/** @param {string} readyEvent @param {string} chosenMark the chosen cell's box shadow */
+function keepEarlyPresses(readyEvent, chosenMark) {
   var AREA = '[role="button"][aria-label]';
   var started = false;
   var handedOver = false;
@@ -130,9 +131,8 @@ function keepEarlyPresses(readyEvent) {
   }
 
   /**
-   * Marks the pressed cell as its column's chosen one, as the app does: aria-pressed, and a
-   * ring in the cell's own text colour (the colour grid's `chosenRing`); the column's other
-   * cells lose theirs.
+   * Marks the pressed cell as its column's chosen one, as the app does: aria-pressed, and the
+   * colour grid's mark (`CHOSEN_MARK`); the column's other cells lose theirs.
    * @param {HTMLElement} target @param {HTMLElement} swatch @param {string} name
    */
   function choose(target, swatch, name) {
@@ -147,9 +147,8 @@ function keepEarlyPresses(readyEvent) {
       cell.setAttribute('aria-pressed', 'false');
       other.style.boxShadow = '';
     }
-    var text = swatch.firstElementChild;
     target.setAttribute('aria-pressed', 'true');
-    if (text instanceof HTMLElement) swatch.style.boxShadow = 'inset 0 0 0 2px ' + text.style.color;
+    swatch.style.boxShadow = chosenMark;
   }
 
   /** @param {Event} event */
@@ -276,7 +275,8 @@ function keepEarlyPresses(readyEvent) {
 
 /** The script element, for the end of the page's head. */
 function pressReplayScript() {
-  return `<script>(${keepEarlyPresses.toString()})(${JSON.stringify(READY_EVENT)});</script>`;
+  const args = [READY_EVENT, readChosenMark().CHOSEN_MARK.boxShadow].map((a) => JSON.stringify(a));
+  return `<script>(${keepEarlyPresses.toString()})(${args.join(', ')});</script>`;
 }
 
 module.exports = { pressReplayScript };

@@ -14,3 +14,11 @@ it('lists the licence of each shipped package, React among them', async () => {
   render(<AboutKolibro />);
   expect(await screen.findByText(/^react \d+\.\d+\.\d+: MIT$/)).toBeOnTheScreen();
 });
+
+it('lists the packages as a list, one item a package with its licence name', async () => {
+  render(<AboutKolibro />);
+  await screen.findByText(/^react \d+\.\d+\.\d+: MIT$/);
+  const items = screen.getAllByRole('listitem');
+  expect(items.length).toBeGreaterThan(10);
+  for (const item of items) expect(item).toHaveTextContent(/^\S+ \d+\.\d+\.\d+\S*: \S.*$/);
+});

@@ -11,6 +11,7 @@ import {
 import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import type { BandRecord } from './band-record';
 import type { BandTextSizes } from './band-screen-definitions';
+import { CHOSEN_MARK } from './chosen-mark';
 import type { Filled, Spot } from '../lib/roving-focus';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
 import { COLOURS } from '../lib/theme';
@@ -158,13 +159,7 @@ const GridCell = memo(function GridCell({
       {...roving}
       style={styles.cell}
     >
-      <View
-        style={[
-          styles.chip,
-          { backgroundColor: cell.colour },
-          chosen && { boxShadow: chosenRing(cell.ink) },
-        ]}
-      >
+      <View style={[styles.chip, { backgroundColor: cell.colour }, chosen && CHOSEN_MARK]}>
         <Text style={[styles.label, { color: cell.ink, fontSize }]}>{cell.label}</Text>
       </View>
     </PressArea>
@@ -190,13 +185,6 @@ const Action = memo(function Action({
     />
   );
 });
-
-/**
- * The chosen cell's ring, in its own text colour, so that it shows on every colour and to an
- * eye that cannot tell the colours apart. Drawn as an inset shadow, not a border, so that a
- * press repaints the two cells and lays out nothing.
- */
-const chosenRing = (ink: string) => `inset 0 0 0 2px ${ink}`;
 
 const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },

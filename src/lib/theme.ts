@@ -38,4 +38,10 @@ export const COLOURS = {
    */
   focusRingOuter: '#000000',
   focusRingInner: '#FFFFFF',
+  /**
+   * The mark of a colour grid's chosen cell, in two tones for the same reason: the dark one
+   * against the screen and the light cells, the light one against the dark cells.
+   */
+  chosenMarkDark: '#000000',
+  chosenMarkLight: '#FFFFFF',
 } as const;
