@@ -38,9 +38,9 @@ export const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 /** The chosen cell's mark (`CHOSEN_MARK`), as the browser computes the box shadow. */
 export const CHOSEN_MARK_SHADOW = [
-  'rgb(0, 0, 0) 0px -6px 0px 0px inset',
+  'rgb(0, 0, 0) 0px -4px 0px 0px inset',
   'rgb(0, 0, 0) 0px 0px 0px 2px inset',
-  'rgb(255, 255, 255) 0px -8px 0px 0px inset',
+  'rgb(255, 255, 255) 0px -6px 0px 0px inset',
   'rgb(255, 255, 255) 0px 0px 0px 4px inset',
 ].join(', ');
 

@@ -20,7 +20,7 @@ async function tabTo(page: Page, target: Locator) {
   throw new Error(`Tab never reached ${target}`);
 }
 
-test('a push puts the focus on the new title, back on the home title, the start leaves it', async ({
+test('a push puts the focus on the new title, back on the button that opened it, the start leaves it', async ({
   page,
 }) => {
   await openHome(page);
@@ -35,7 +35,7 @@ test('a push puts the focus on the new title, back on the home title, the start 
   await page.keyboard.press('Shift+Tab');
   await expect(backControl(page)).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(heading(page, 'Kolibro')).toBeFocused();
+  await expect(button(page, '4 Band')).toBeFocused();
 
   // Space presses as Enter does.
   await tabTo(page, button(page, 'SMD'));

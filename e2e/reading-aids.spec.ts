@@ -118,14 +118,16 @@ test('Standard Values answers each keystroke; a neighbour becomes the value', as
   await expect(results).toContainText('EIA-96: 66B, 66H');
   await expect(results).toContainText('2%, 5%, 10%: none');
 
-  await page.getByRole('button', { name: '5.1K Ω', exact: true }).click();
+  await page.getByRole('button', { name: 'E24 above: 5.1K Ω, +7.37 %', exact: true }).click();
   await expect(field).toHaveValue('5.1k');
   await expect(page.getByTestId('valueText')).toHaveText('5.1K Ω');
   await expect(results).toContainText('E24in series');
   await expect(page.getByTestId('valueText')).toBeFocused();
 
   await field.fill('4,7k');
-  await expect(results).toHaveText('Type a resistance, such as 4.7k, 4k7 or 470');
+  await expect(page.getByTestId('valueText')).toHaveText('4.7K Ω');
+  await field.fill('4.7 T');
+  await expect(results).toHaveText('Too large: no marking holds 1000G Ω or more.');
   await expect(page.getByTestId('valueText')).toHaveCount(0);
 
   // Every push starts empty.

@@ -7,6 +7,7 @@ import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-n
 import { MoreMenu } from './more-menu';
 import { MORE_MENU, type StackParams } from './routes';
 import { COLOURS } from '../lib/theme';
+import { rememberOpener, returnToOpener } from '../platform/focus-return';
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
@@ -22,9 +23,11 @@ const HeadingText = Text as ComponentType<TextProps & { tabIndex?: -1 } & RefAtt
 /**
  * A screen's title as a heading. In the browser it takes the focus when its screen comes into
  * view, pushed (`focusOnMount`) or uncovered by back, so that the keyboard and a screen reader
- * go on from the top of that screen, not from the page's body. The home title is mounted at
- * start, when focus stays where the browser puts it. On the phone the native stack hands the
- * screen reader to the new screen itself.
+ * go on from the top of that screen, not from the page's body; uncovered, the home screen
+ * gives it instead to the button or menu that opened the screen left, so that the keyboard
+ * goes on where it was. The home title is mounted at start, when focus stays where the
+ * browser puts it. On the phone the native stack hands the screen reader to the new screen
+ * itself.
  */
 function Heading({
   text,
@@ -35,9 +38,11 @@ function Heading({
   const focused = useIsFocused();
   const wasFocused = useRef(focusOnMount ? false : focused);
   useEffect(() => {
-    if (focused && !wasFocused.current && Platform.OS === 'web') ref.current?.focus();
+    if (focused && !wasFocused.current && Platform.OS === 'web') {
+      if (focusOnMount || !returnToOpener()) ref.current?.focus();
+    }
     wasFocused.current = focused;
-  }, [focused]);
+  }, [focused, focusOnMount]);
   return (
     <HeadingText
       ref={ref}
@@ -103,6 +108,8 @@ export function HomeTitle() {
   );
 }
 
+const MORE_LABEL = 'More';
+
 /** The home route's three-dot mark, which opens the More menu under it. */
 export function MoreMark() {
   const navigation = useNavigation<NavigationProp<StackParams>>();
@@ -112,6 +119,8 @@ export function MoreMark() {
     label,
     onPress: () => {
       setOpen(false);
+      // The item goes with the menu: back from its screen comes to the mark that held it.
+      rememberOpener(MORE_LABEL);
       navigation.navigate(route);
     },
   }));
@@ -122,7 +131,7 @@ export function MoreMark() {
   };
   return (
     <>
-      <PressArea ref={mark} label="More" onPress={() => setOpen(true)}>
+      <PressArea ref={mark} label={MORE_LABEL} menuOpen={open} onPress={() => setOpen(true)}>
         <Image source={threeDotIcon} style={styles.threeDot} />
       </PressArea>
       {open && <MoreMenu anchor={mark} items={items} onDismiss={dismiss} />}

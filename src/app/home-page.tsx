@@ -9,6 +9,7 @@ import { ScreenBody } from '../lib/screen-body';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { BrandButton } from '../platform/brand-button';
+import { rememberOpener } from '../platform/focus-return';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
 
@@ -42,8 +43,13 @@ const PICTURE_ROWS: readonly [readonly [Miniature, Miniature], readonly [Miniatu
 
 const CHIPS = [chip('SMD_Standard'), chip('EIA_96_smd'), chip('SMD_2_3_10_percent')];
 
+/** A button that opens a screen; back from it brings the focus back here. */
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <BrandButton label={label} onPress={onPress} size="menu" style={styles.button} />;
+  const open = () => {
+    rememberOpener(label);
+    onPress();
+  };
+  return <BrandButton label={label} onPress={open} size="menu" style={styles.button} />;
 }
 
 function PictureColumn({ m, go }: { m: Miniature; go: (route: RouteName) => () => void }) {

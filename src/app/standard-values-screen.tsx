@@ -1,4 +1,12 @@
-import { useMemo, useRef, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,13 +17,8 @@ import {
   type TextProps,
 } from 'react-native';
 
-import {
-  standardValues,
-  type BandsPicture,
-  type Neighbour,
-  type SeriesRow,
-  type ValueReport,
-} from './standard-values';
+import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
+import { typedValue, type TypedValue } from './standard-values-input';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
 import { COLOURS } from '../lib/theme';
@@ -24,6 +27,9 @@ import { AdBanner } from '../platform/ad-banner';
 import { BrandButton } from '../platform/brand-button';
 
 const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
+
+/** How long typing pauses before a screen reader hears the answer's summary. */
+const SUMMARY_PAUSE_MS = 700;
 
 // react-native-web hands tabIndex to the text's element (-1: focused from script, never a
 // tab stop); React Native's Text types do not list it.
@@ -41,12 +47,31 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-/** A standard value next to the typed one, which becomes the value when pressed. */
-function NeighbourValue({ value, choose }: { value: Neighbour; choose: (typed: string) => void }) {
+/**
+ * A standard value next to the typed one, which becomes the value when pressed; a screen
+ * reader names it with its series, its side and how far it lies: "E24 below: 4.7K Ω,
+ * −1.05 %".
+ */
+function NeighbourValue({
+  value,
+  name,
+  choose,
+}: {
+  value: Neighbour;
+  name: string;
+  choose: (typed: string) => void;
+}) {
   return (
     <View style={styles.neighbour}>
-      <BrandButton label={value.text} onPress={() => choose(value.typed)} size="value" />
-      <Text style={styles.error}>{value.error}</Text>
+      <BrandButton
+        label={value.text}
+        name={`${name}: ${value.text}, ${value.error}`}
+        onPress={() => choose(value.typed)}
+        size="value"
+      />
+      <Text aria-hidden style={styles.error}>
+        {value.error}
+      </Text>
     </View>
   );
 }
@@ -59,8 +84,8 @@ function SeriesLine({ row, choose }: { row: SeriesRow; choose: (typed: string) =
         <Text style={styles.text}>in series</Text>
       ) : (
         <>
-          <NeighbourValue value={row.below} choose={choose} />
-          <NeighbourValue value={row.above} choose={choose} />
+          <NeighbourValue value={row.below} name={`${row.name} below`} choose={choose} />
+          <NeighbourValue value={row.above} name={`${row.name} above`} choose={choose} />
         </>
       )}
     </View>
@@ -115,17 +140,35 @@ function Report({ report, choose }: { report: ValueReport; choose: (typed: strin
   );
 }
 
+/** What a screen reader hears of an answer: its summary, a refusal's reason, or nothing. */
+const spokenOf = (typed: TypedValue) =>
+  typed.kind === 'value' ? typed.summary : typed.kind === 'refused' ? typed.sentence : '';
+
+/**
+ * The answer's summary once typing has paused, so that a screen reader hears one short
+ * sentence when the user stops, not the whole answer at every key.
+ */
+function useSpokenAfterPause(spoken: string): string {
+  const [said, setSaid] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setSaid(spoken), SUMMARY_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [spoken]);
+  return said;
+}
+
 /**
  * Type a resistance and see it among the standard values: each E series's verdict or its
  * neighbours, which a press makes the value, then its bands and its SMD codes. The answer
- * follows every keystroke.
+ * follows every keystroke; a text that is no value says why.
  */
 export function StandardValues() {
   const [record, merge] = useMergeState({ Value: '' });
-  const report = useMemo(() => standardValues(record.Value), [record.Value]);
+  const typed = useMemo(() => typedValue(record.Value), [record.Value]);
+  const said = useSpokenAfterPause(spokenOf(typed));
   const shown = useRef<Text>(null);
-  const choose = (typed: string) => {
-    merge({ Value: typed });
+  const choose = (value: string) => {
+    merge({ Value: value });
     // The pressed value may not stand there any more: the keyboard goes on from the value.
     if (Platform.OS === 'web') shown.current?.focus();
   };
@@ -150,8 +193,11 @@ export function StandardValues() {
             style={styles.field}
           />
         </View>
-        <View aria-live="polite" testID="standardValues">
-          {report ? (
+        <View aria-live="polite" style={styles.spoken} testID="valueSummary">
+          <Text>{said}</Text>
+        </View>
+        <View testID="standardValues">
+          {typed.kind === 'value' ? (
             <>
               <FocusableText
                 ref={shown}
@@ -159,12 +205,12 @@ export function StandardValues() {
                 testID="valueText"
                 style={styles.value}
               >
-                {report.text}
+                {typed.report.text}
               </FocusableText>
-              <Report report={report} choose={choose} />
+              <Report report={typed.report} choose={choose} />
             </>
           ) : (
-            <Text style={styles.text}>{PROMPT}</Text>
+            <Text style={styles.text}>{typed.kind === 'refused' ? typed.sentence : PROMPT}</Text>
           )}
         </View>
       </View>
@@ -178,6 +224,8 @@ const styles = StyleSheet.create({
   label: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginRight: 8 },
   field: {
     flex: 1,
+    // A browser's field is as wide as its own size by default, wider than a narrow window.
+    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 8,
     borderWidth: 1,
@@ -188,6 +236,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   value: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 24, marginVertical: 4 },
+  // Heard, not seen: the answer itself is on the screen.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   section: { marginTop: 12 },
   heading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
   subheading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, marginTop: 4 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pressPatch, type BandColumn, type Cell } from './band-columns';
 import { shownText, type BandPatch, type BandRecord } from './band-record';
@@ -12,6 +12,7 @@ import { turnRoundNotice } from './turn-round-notice';
 import { ResultRows } from '../lib/result-rows';
 import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
+import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
 import { useHeaderAction } from '../platform/header-action';
 import { NOTICE_MS, NoticeText } from '../platform/notice';
@@ -36,35 +37,64 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     value: shownText(record, field),
     testID: field,
   }));
+  const sideways = useSideways(MIN_HEIGHT);
+  const { width } = useWindowDimensions();
+  const banner = <AdBanner />;
+  const resultRows = <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />;
+  const picture = (
+    <ResistorPicture
+      testID="resistorPicture"
+      variant={definition.variant}
+      colours={{
+        band1: record.colorBand1,
+        band2: record.colorBand2,
+        band3: record.colorBand3,
+        multiplier: record.colorMultiplier,
+        tolerance: record.colorTolerance,
+        temperature: record.TemperatureBandColor,
+      }}
+      style={styles.picture}
+    />
+  );
+  const grid = (
+    <ColourGrid
+      columns={definition.columns}
+      sizes={definition.sizes}
+      record={record}
+      onCellPress={onCellPress}
+      onEquals={onEquals}
+      onReset={onReset}
+      width={sideways ? width * SIDEWAYS_GRID_SHARE : undefined}
+      style={sideways ? styles.sidewaysGrid : styles.grid}
+    />
+  );
+  const noticeArea = (
+    <View aria-live="polite" pointerEvents="none" style={styles.notice}>
+      {notice.text !== '' && <NoticeText key={notice.count} text={notice.text} />}
+    </View>
+  );
+  // Sideways the rows and the picture stand beside the grid, so that the reading, the
+  // resistor and the control last pressed are all in view at once.
+  if (sideways) {
+    return (
+      <ScreenBody minHeight={SIDEWAYS_MIN_HEIGHT} sideways>
+        <View style={styles.side}>
+          {banner}
+          {resultRows}
+          {picture}
+          {noticeArea}
+        </View>
+        {grid}
+      </ScreenBody>
+    );
+  }
   return (
     <ScreenBody minHeight={MIN_HEIGHT}>
-      <AdBanner />
-      <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />
-      <ResistorPicture
-        testID="resistorPicture"
-        variant={definition.variant}
-        colours={{
-          band1: record.colorBand1,
-          band2: record.colorBand2,
-          band3: record.colorBand3,
-          multiplier: record.colorMultiplier,
-          tolerance: record.colorTolerance,
-          temperature: record.TemperatureBandColor,
-        }}
-        style={styles.picture}
-      />
-      <ColourGrid
-        columns={definition.columns}
-        sizes={definition.sizes}
-        record={record}
-        onCellPress={onCellPress}
-        onEquals={onEquals}
-        onReset={onReset}
-        style={styles.grid}
-      />
-      <View aria-live="polite" pointerEvents="none" style={styles.notice}>
-        {notice.text !== '' && <NoticeText key={notice.count} text={notice.text} />}
-      </View>
+      {banner}
+      {resultRows}
+      {picture}
+      {grid}
+      {noticeArea}
     </ScreenBody>
   );
 }
@@ -122,11 +152,17 @@ export const Band6 = () => <BandScreen definition={BAND6} />;
  * 24 px; the rows and the picture above them still fit then.
  */
 const MIN_HEIGHT = 524;
+/** Sideways the grid takes the whole height: its thirteen rows at 24 px and a little more. */
+const SIDEWAYS_MIN_HEIGHT = 316;
+/** Sideways, the grid's share of the width; the banner, rows and picture take the rest. */
+const SIDEWAYS_GRID_SHARE = 0.54;
 
 const styles = StyleSheet.create({
   rows: { flex: 0.5, paddingTop: 4 },
   picture: { flex: 0.5 },
   grid: { flex: 2 },
+  side: { flex: 1 - SIDEWAYS_GRID_SHARE },
+  sidewaysGrid: { flex: SIDEWAYS_GRID_SHARE },
   // Over the picture, taking no room and no presses: the rows and grid stay where they are.
   notice: { position: 'absolute', top: '17%', left: 0, right: 0, alignItems: 'center' },
 });

@@ -14,9 +14,9 @@ const { chosenMarkDark: dark, chosenMarkLight: light } = COLOURS;
  */
 export const CHOSEN_MARK = {
   boxShadow: [
-    `inset 0 -6px 0 0 ${dark}`,
+    `inset 0 -4px 0 0 ${dark}`,
     `inset 0 0 0 2px ${dark}`,
-    `inset 0 -8px 0 0 ${light}`,
+    `inset 0 -6px 0 0 ${light}`,
     `inset 0 0 0 4px ${light}`,
   ].join(', '),
 } as const;

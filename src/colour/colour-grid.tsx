@@ -27,6 +27,8 @@ interface Props {
   onCellPress: (column: BandColumn, cell: Cell) => void;
   onEquals: () => void;
   onReset: () => void;
+  /** The width the grid is drawn across, where it is not the screen's column. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -64,6 +66,7 @@ export function ColourGrid({
   onCellPress,
   onEquals,
   onReset,
+  width: drawnWidth,
   style,
 }: Props) {
   const filled = useMemo(() => filledOf(columns), [columns]);
@@ -71,8 +74,8 @@ export function ColourGrid({
   const { width } = useWindowDimensions();
   // Where the screen is drawn at build time, into the page, there is no window (width 0):
   // it is drawn at the screen's own sizes, as a phone shows it.
-  const columnWidth =
-    width > 0 ? (Math.min(width, COLUMN_MAX_WIDTH) - 4) / (columns.length + 1) : Infinity;
+  const gridWidth = drawnWidth ?? Math.min(width, COLUMN_MAX_WIDTH);
+  const columnWidth = width > 0 ? (gridWidth - 4) / (columns.length + 1) : Infinity;
   const shown = useMemo(() => fitted(sizes, columnWidth), [sizes, columnWidth]);
   return (
     <View style={[styles.grid, style]}>

@@ -112,6 +112,8 @@ export function CheckColor() {
               placeholder="value"
               placeholderTextColor={COLOURS.placeholder}
               onChangeText={detectResistance}
+              // Enter in the field presses "=", as a form's submit does.
+              onSubmitEditing={calculation}
               style={[styles.controlText, styles.field, onWeb && styles.webField]}
             />
           </View>
@@ -145,10 +147,10 @@ export function CheckColor() {
 }
 
 /**
- * Measured: below this the input labels (the tempco's on two lines at phone widths) run
- * into each other.
+ * Measured: below this the field and the pickers fall under 24 px (the input labels, the
+ * tempco's on two lines at phone widths, would run into each other below 324).
  */
-const MIN_HEIGHT = 324;
+const MIN_HEIGHT = 392;
 
 const styles = StyleSheet.create({
   pictureArea: { flex: 1.7, flexDirection: 'row' },

@@ -30,6 +30,8 @@ describe('resistanceValue', () => {
     ['0b101', /^not a resistance/, true],
     ['Infinity', /^not a resistance/, true],
     ['4k7k', /^not a resistance/, true],
+    ['4,7k', /^not a resistance: write its decimal point as a point \(4\.7k, not 4,7k\)$/, true],
+    ['1,5', /^not a resistance: write its decimal point as a point/, true],
     ['1m', /^"m" is no unit: use R, k, M or G$/, true],
     ['0', /^a resistance is above 0 Ω$/, false],
     ['-4.7k', /^a resistance is above 0 Ω$/, false],

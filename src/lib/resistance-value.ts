@@ -55,6 +55,12 @@ export function resistanceValue(
   factor: number | undefined,
 ): ResistanceValue | ValueRefusal {
   const parts = split(text.trim());
+  if (!parts && split(text.trim().replace(',', '.'))) {
+    return {
+      error: 'not a resistance: write its decimal point as a point (4.7k, not 4,7k)',
+      spelling: true,
+    };
+  }
   if (!parts) return { error: `not a resistance: use ${VALUE_SPELLINGS}`, spelling: true };
   const { number, letter } = parts;
   const unit = letter === undefined ? factor : LETTER_FACTORS[letter];

@@ -11,6 +11,8 @@ export interface ScreenBodyProps {
    * scrolls instead of squeezing.
    */
   minHeight: number;
+  /** Lay the children out side by side across the whole width, not in the column. */
+  sideways?: boolean;
   children: ReactNode;
 }
 
@@ -19,12 +21,12 @@ export interface ScreenBodyProps {
  * that fills the height below the header and scrolls where the window is shorter than
  * `minHeight`. The children are laid out in the column from the top, by their flex weights.
  */
-export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
+export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
   return (
     <ScrollView
       role="main"
       style={styles.scroller}
-      contentContainerStyle={[styles.column, { minHeight }]}
+      contentContainerStyle={[styles.column, sideways && styles.sideways, { minHeight }]}
     >
       {children}
     </ScrollView>
@@ -34,4 +36,5 @@ export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
 const styles = StyleSheet.create({
   scroller: { flex: 1, backgroundColor: COLOURS.screen },
   column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  sideways: { flexDirection: 'row', maxWidth: '100%' },
 });

@@ -1,18 +1,44 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScreenBodyProps } from './screen-body';
 import { COLUMN_MAX_WIDTH } from './screen-column';
+import { scrollStep } from './scroll-keys';
 import { COLOURS } from './theme';
+
+/** A screen's title, which takes the focus from script when its screen comes into view. */
+const TITLE = '[role="heading"][tabindex="-1"]';
 
 /**
  * The screen body in the browser: the same column, scrolled by the page element itself
  * rather than a ScrollView, which would add its code to the home screen's start-up script
- * for a scroll that the browser does alone.
+ * for a scroll that the browser does alone. The scroll keys scroll it while the focus is on
+ * the screen's title (in the header, outside the scroller) or nowhere, as they would scroll
+ * a page.
  */
-export function ScreenBody({ minHeight, children }: ScreenBodyProps) {
+export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
+  const scroller = useRef<View>(null);
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => {
+      const element = scroller.current as unknown as HTMLElement | null;
+      const target = event.target;
+      if (!element || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+        return;
+      if (target !== document.body && !(target instanceof Element && target.matches(TITLE))) return;
+      if (!element.checkVisibility() || element.scrollHeight <= element.clientHeight) return;
+      const step = scrollStep(event.key, event.shiftKey, element.clientHeight);
+      if (step === undefined) return;
+      event.preventDefault();
+      if (step === 'start') element.scrollTo({ top: 0 });
+      else if (step === 'end') element.scrollTo({ top: element.scrollHeight });
+      else element.scrollBy({ top: step });
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, []);
   return (
-    <View role="main" style={styles.scroller}>
-      <View style={[styles.column, { minHeight }]}>{children}</View>
+    <View ref={scroller} role="main" style={styles.scroller}>
+      <View style={[styles.column, sideways && styles.sideways, { minHeight }]}>{children}</View>
     </View>
   );
 }
@@ -23,4 +49,5 @@ const styles = StyleSheet.create({
   // Sized by the window and the least height alone (a zero basis), never by what it holds:
   // a column sized by its content would be laid out afresh, twice, at every press.
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  sideways: { flexDirection: 'row', maxWidth: '100%' },
 });

@@ -33,6 +33,8 @@ export const AdBanner = memo(function AdBanner({
         label="Advertisement"
         hint={`Ad placement ${placement}`}
         onPress={onPress}
+        // Ad space is no control of the app's: pressed by touch or a pointer, never a Tab stop.
+        tabStop={false}
         style={styles.slot}
       >
         <Text style={styles.text}>Advertisement</Text>

@@ -30,6 +30,8 @@ export type BrandButtonSize = keyof typeof SIZES;
 interface Props {
   /** The button's text, and its name for a screen reader, the tests and the press replay. */
   label: string;
+  /** Its name where the text alone says too little, in place of the label. */
+  name?: string;
   onPress: () => void;
   size: BrandButtonSize;
   /** A label size of the screen's own, in place of the preset's. */
@@ -46,7 +48,16 @@ interface Props {
 }
 
 /** A press area in the brand look: its label bold in white, centred on a rounded green fill. */
-export function BrandButton({ label, onPress, size, fontSize, inset, roving, style }: Props) {
+export function BrandButton({
+  label,
+  name = label,
+  onPress,
+  size,
+  fontSize,
+  inset,
+  roving,
+  style,
+}: Props) {
   const preset = SIZES[size];
   const text = (
     <Text style={[styles.label, preset.label, fontSize !== undefined && { fontSize }]}>
@@ -56,7 +67,7 @@ export function BrandButton({ label, onPress, size, fontSize, inset, roving, sty
   if (inset === undefined) {
     return (
       <PressArea
-        label={label}
+        label={name}
         onPress={onPress}
         {...roving}
         style={[styles.fill, preset.fill, style]}
@@ -66,7 +77,7 @@ export function BrandButton({ label, onPress, size, fontSize, inset, roving, sty
     );
   }
   return (
-    <PressArea label={label} onPress={onPress} {...roving} style={[style, { padding: inset }]}>
+    <PressArea label={name} onPress={onPress} {...roving} style={[style, { padding: inset }]}>
       <View style={[styles.fill, preset.fill, styles.filling]}>{text}</View>
     </PressArea>
   );

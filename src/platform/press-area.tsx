@@ -21,6 +21,8 @@ export interface PressAreaProps extends RovingProps {
   onPress?: () => void;
   /** For one of a set of choices: whether it is the chosen one. */
   pressed?: boolean;
+  /** For a press area that opens a menu: whether the menu is open. */
+  menuOpen?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -34,18 +36,23 @@ export function PressArea({
   hint,
   onPress,
   pressed,
+  menuOpen,
   ref,
   onFocus,
   style,
   children,
 }: PressAreaProps) {
+  const state =
+    pressed !== undefined || menuOpen !== undefined
+      ? { selected: pressed, expanded: menuOpen }
+      : undefined;
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
+      accessibilityState={state}
       onPress={onPress}
       onFocus={onFocus}
       style={style}

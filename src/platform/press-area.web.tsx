@@ -24,12 +24,14 @@ const ClickableView = View as ComponentType<
  * itself several times per press though nothing here is drawn from that state; on a slow
  * phone that is about a frame per press. The hint is the phone's screen-reader hint, which
  * react-native-web does not render. In a grid that shares its Tab stops, the arrow, Home and
- * End keys go to `onNavigationKey`; `pressed` marks the chosen one of a set (aria-pressed).
+ * End keys go to `onNavigationKey`; `pressed` marks the chosen one of a set (aria-pressed),
+ * `menuOpen` a press area that opens a menu (aria-haspopup and aria-expanded).
  */
 export function PressArea({
   label,
   onPress,
   pressed,
+  menuOpen,
   tabStop,
   ref,
   onFocus,
@@ -51,6 +53,8 @@ export function PressArea({
       role="button"
       aria-label={label}
       aria-pressed={pressed}
+      aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
+      aria-expanded={menuOpen}
       tabIndex={tabStop === undefined ? undefined : tabStop ? 0 : -1}
       onClick={onPress}
       onFocus={onFocus}

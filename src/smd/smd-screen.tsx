@@ -8,11 +8,14 @@ import type { KeyOf, KeypadLayout } from './smd-keypads';
 import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
 import { SMD_SCHEMES } from './smd-schemes';
 import type { SmdScreenDefinition } from './smd-screen-definitions';
+import { typedKey } from './typed-key';
 import { ResultRows } from '../lib/result-rows';
 import { ScreenBody } from '../lib/screen-body';
 import { useMergeState } from '../lib/use-merge-state';
+import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
+import { useTypedKeys } from '../platform/use-typed-keys';
 
 const rowsOf = (labels: RowLabels, rows: SmdRows) => [
   {
@@ -57,8 +60,59 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
     (key: KeyOf<L>) => merge((r) => pressKey(screen.handlers, r, key)),
     [merge, screen.handlers],
   );
+  const onTyped = useCallback(
+    (typed: string) => {
+      const key = typedKey(screen.keypad, typed);
+      if (key !== undefined) onKey(key);
+      return key !== undefined;
+    },
+    [onKey, screen.keypad],
+  );
+  useTypedKeys(onTyped);
   const log = useMemo(() => bannerHandlers(screen.bannerLog), [screen.bannerLog]);
   const banner = <AdBanner onPress={log?.onPress} onLoaded={log?.onLoaded} />;
+  const sideways = useSideways(MIN_HEIGHT);
+  const resultRows = (
+    <ResultRows
+      rows={rowsOf(screen.labels(record), record)}
+      fontSize={17}
+      bold
+      labelColumn={screen.labelColumn}
+      align="centre"
+      wrapValues
+    />
+  );
+  const chipRow = (
+    <View style={styles.chipRow}>
+      {space}
+      <SmdChipPicture
+        code={screen.chipText(record)}
+        fontSize={60}
+        codeTestID="chipCode"
+        style={sideways ? styles.sidewaysChip : styles.chip}
+      />
+      {space}
+    </View>
+  );
+  const keypad = <CodeKeypad layout={screen.keypad} onPress={onKey} />;
+  // Sideways the rows and the chip stand beside the keypad, so that the reading, the code
+  // and the key last pressed are all in view at once.
+  if (sideways) {
+    return (
+      <ScreenBody minHeight={SIDEWAYS_MIN_HEIGHT} sideways>
+        {side}
+        <View style={styles.sidewaysReading}>
+          {screen.bannerFirst ? banner : strip}
+          {screen.bannerFirst ? strip : banner}
+          {resultRows}
+          {chipRow}
+        </View>
+        {side}
+        {keypad}
+        {side}
+      </ScreenBody>
+    );
+  }
   return (
     <ScreenBody minHeight={MIN_HEIGHT}>
       {screen.bannerFirst ? banner : strip}
@@ -66,25 +120,9 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
       <View style={styles.main}>
         {side}
         <View style={styles.centre}>
-          <ResultRows
-            rows={rowsOf(screen.labels(record), record)}
-            fontSize={17}
-            bold
-            labelColumn={screen.labelColumn}
-            align="centre"
-            wrapValues
-          />
-          <View style={styles.chipRow}>
-            {space}
-            <SmdChipPicture
-              code={screen.chipText(record)}
-              fontSize={60}
-              codeTestID="chipCode"
-              style={styles.chip}
-            />
-            {space}
-          </View>
-          <CodeKeypad layout={screen.keypad} onPress={onKey} />
+          {resultRows}
+          {chipRow}
+          {keypad}
         </View>
         {side}
       </View>
@@ -105,6 +143,8 @@ export const SmdLetterCode = () => <SmdScreen screen={SMD_SCHEMES.letter.screen}
  * "D18"); the keys are still taller than 24 px then.
  */
 const MIN_HEIGHT = 492;
+/** Sideways the keypad takes the whole height; the banner, rows and chip need this much. */
+const SIDEWAYS_MIN_HEIGHT = 280;
 
 const styles = StyleSheet.create({
   strip: { flex: 0.2 },
@@ -114,6 +154,9 @@ const styles = StyleSheet.create({
   chipRow: { flex: 1, flexDirection: 'row' },
   space: { flex: 1 },
   chip: { flex: 6, marginVertical: 20 },
+  // Beside the keypad, whose width is its columns' weight (2), nearly as wide.
+  sidewaysReading: { flex: 1.9 },
+  sidewaysChip: { flex: 6, marginVertical: 10 },
 });
 
 const strip = <View style={styles.strip} />;
