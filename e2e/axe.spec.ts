@@ -130,3 +130,36 @@ test('axe finds nothing on 4 Band with the notice of a resistor that reads one w
   await expect(page.getByText(/reads from one end only/)).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test('axe finds nothing on 5 Band with the notice of a turned resistor', async ({ page }) => {
+  await open(page, '5 Band');
+  await tap(page, 'Band 1 BRN-1', 'Band 2 BLK-0', 'Band 3 BLK-0', 'Multi × 100', 'Toler ± 1%');
+  await tap(page, '=', 'Read from the other end');
+  await expect(page.getByText(/^Turned round: /)).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test.describe('axe finds nothing on any screen, after a reading, at every window size', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [740, 360],
+    [1366, 768],
+    [1920, 1080],
+  ] as const)
+    test(`${width}×${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      for (const screen of SCREENS) {
+        await open(page, screen);
+        const reading = READINGS.find(([, on]) => on === screen);
+        if (reading?.[3]) await page.getByLabel('Resistance', { exact: true }).fill(reading[3]);
+        if (reading) await tap(page, ...reading[2]);
+        expect(await violations(page), screen).toEqual([]);
+      }
+      await openFromMenu(page, 'Standard values', 'Standard Values');
+      await page.getByLabel('Value', { exact: true }).fill('9,9');
+      expect(await violations(page), 'Standard Values').toEqual([]);
+      await openFromMenu(page, 'About Kolibro', 'About Kolibro');
+      await expect(page.getByTestId('version')).toHaveText(/^Version /);
+      expect(await violations(page), 'About Kolibro').toEqual([]);
+    });
+});

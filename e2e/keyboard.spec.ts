@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backControl, expect, HOME_BUTTONS, test } from './fixtures';
+import { backControl, CHOSEN_MARK_SHADOW, expect, HOME_BUTTONS, test } from './fixtures';
 import { reactOwns } from '../scripts/internals/react-dom-fiber';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -215,4 +215,111 @@ test('4 Band: the arrows walk the grid, each column keeps its cell as its Tab st
   }
   await page.keyboard.press('Enter');
   await expect(button(page, 'Tole ± 10%')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test.describe('back gives the focus to the button that opened the screen', () => {
+  for (const { label, title } of HOME_BUTTONS)
+    test(label, async ({ page }) => {
+      await openHome(page);
+      await button(page, label).press('Enter');
+      await expect(heading(page, title)).toBeFocused();
+      await backControl(page).press('Enter');
+      await expect(button(page, label)).toBeFocused();
+    });
+
+  for (const [item, title] of [
+    ['Standard values', 'Standard Values'],
+    ['About Kolibro', 'About Kolibro'],
+  ] as const)
+    test(`${item}, from the More menu, to More`, async ({ page }) => {
+      await openHome(page);
+      await button(page, 'More').press('Enter');
+      await page.getByRole('menuitem', { name: item, exact: true }).press('Enter');
+      await expect(heading(page, title)).toBeFocused();
+      await page.goBack();
+      await expect(button(page, 'More')).toBeFocused();
+    });
+});
+
+test('More says it opens a menu, and whether the menu is open', async ({ page }) => {
+  await openHome(page);
+  const more = button(page, 'More');
+  await expect(more).toHaveAttribute('aria-haspopup', 'menu');
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+  await more.press('Enter');
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expect(more).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Escape');
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+});
+
+test.describe('Tab stops only at controls: never at the ad strip or an empty element', () => {
+  for (const screen of ['home', '4 Band', 'SMD', 'Calculate Color'])
+    test(screen, async ({ page }) => {
+      await openHome(page);
+      if (screen !== 'home') await button(page, screen).press('Enter');
+      const stops: string[] = [];
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            if (!el || el === document.body) return 'the page';
+            return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+          }),
+        );
+      }
+      expect(stops).not.toContain('Advertisement');
+      expect(stops).not.toContain('');
+    });
+});
+
+test.describe('a tall screen scrolls by the keys while its title has the focus', () => {
+  for (const [item, title] of [
+    ['Standard values', 'Standard Values'],
+    ['About Kolibro', 'About Kolibro'],
+  ] as const)
+    test(title, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openHome(page);
+      await button(page, 'More').click();
+      await page.getByRole('menuitem', { name: item, exact: true }).click();
+      if (item === 'Standard values') {
+        await page.getByLabel('Value', { exact: true }).fill('9.9');
+        await heading(page, title).focus();
+      } else await expect(page.getByTestId('version')).toHaveText(/^Version /);
+      await expect(heading(page, title)).toBeFocused();
+      const main = page.getByRole('main').filter({ visible: true });
+      const top = () => main.evaluate((el) => el.scrollTop);
+      for (const key of ['ArrowDown', 'Space', 'PageDown']) {
+        await page.keyboard.press(key);
+        await expect.poll(top, key).toBeGreaterThan(0);
+        await page.keyboard.press('Home');
+        await expect.poll(top, 'Home').toBe(0);
+      }
+      await page.keyboard.press('End');
+      await expect.poll(top, 'End').toBeGreaterThan(0);
+      const end = await top();
+      await page.keyboard.press('PageUp');
+      await expect.poll(top, 'PageUp').toBeLessThan(end);
+      await expect(heading(page, title)).toBeFocused();
+    });
+});
+
+test('a chosen cell that has the focus shows both its mark and the focus ring', async ({
+  page,
+}) => {
+  await openHome(page);
+  await button(page, '4 Band').press('Enter');
+  await tabTo(page, button(page, 'Band 1 BLK-0'));
+  await page.keyboard.press('Enter');
+  const cell = button(page, 'Band 1 BLK-0');
+  await expect(cell).toHaveAttribute('aria-pressed', 'true');
+  expect(await ring(cell)).toEqual(PRESS_AREA_RING);
+  expect(
+    await cell
+      .locator('div')
+      .first()
+      .evaluate((el) => getComputedStyle(el).boxShadow),
+  ).toBe(CHOSEN_MARK_SHADOW);
 });

@@ -80,7 +80,7 @@ export function AboutKolibro() {
               </Text>
               {about.packages.map((p) => (
                 <View key={`${p.name}@${p.version}`} style={styles.package}>
-                  <Text style={styles.packageName}>{`${p.name} ${p.version}`}</Text>
+                  <Text style={styles.packageName}>{`The licence of ${p.name} ${p.version}`}</Text>
                   <Text style={styles.licence}>{p.text}</Text>
                 </View>
               ))}

@@ -11,6 +11,7 @@ import { TURN_ROUND_ACTION } from './turn-round-action';
 import { turnRoundNotice } from './turn-round-notice';
 import { ResultRows } from '../lib/result-rows';
 import { ScreenBody } from '../lib/screen-body';
+import { bodyHeight } from '../lib/screen-column';
 import { useMergeState } from '../lib/use-merge-state';
 import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
@@ -38,7 +39,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     testID: field,
   }));
   const sideways = useSideways(MIN_HEIGHT);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const banner = <AdBanner />;
   const resultRows = <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />;
   const picture = (
@@ -74,11 +75,13 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     </View>
   );
   // Sideways the rows and the picture stand beside the grid, so that the reading, the
-  // resistor and the control last pressed are all in view at once.
+  // resistor and the control last pressed are all in view at once. The grid may be a little
+  // taller than the window; the rows and the picture keep to the window's height, so that
+  // they show however the grid is scrolled.
   if (sideways) {
     return (
       <ScreenBody minHeight={SIDEWAYS_MIN_HEIGHT} sideways>
-        <View style={styles.side}>
+        <View style={[styles.side, { maxHeight: bodyHeight(height) }]}>
           {banner}
           {resultRows}
           {picture}

@@ -150,7 +150,7 @@ export function CheckColor() {
  * Measured: below this the field and the pickers fall under 24 px (the input labels, the
  * tempco's on two lines at phone widths, would run into each other below 324).
  */
-const MIN_HEIGHT = 392;
+const MIN_HEIGHT = 432;
 
 const styles = StyleSheet.create({
   pictureArea: { flex: 1.7, flexDirection: 'row' },

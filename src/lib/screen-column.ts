@@ -13,4 +13,7 @@ const SIDEWAYS_MIN_WIDTH = 640;
  * a window of no size (a screen drawn at build time) draws the column.
  */
 export const drawnSideways = (width: number, height: number, minHeight: number) =>
-  width > height && width >= SIDEWAYS_MIN_WIDTH && height - HEADER_HEIGHT < minHeight;
+  width > height && width >= SIDEWAYS_MIN_WIDTH && bodyHeight(height) < minHeight;
+
+/** The height a window leaves a screen's body below the header. */
+export const bodyHeight = (windowHeight: number) => Math.max(0, windowHeight - HEADER_HEIGHT);
