@@ -163,6 +163,10 @@ test('the 5-band resistor turns round in the hand and back', async ({ page }) =>
   await tap(page, TURN);
   await expect(page.getByTestId('resistorResult')).toHaveText('120 Ω');
   await expect(page.getByTestId('resistorRange')).toHaveText('118.8 Ω< x >121.2 Ω');
+  // Told politely, both readings side by side with their fit.
+  const notice = page.getByText('Turned round: 120 Ω, not in E96 · was 10K Ω, in E96 (likelier)');
+  await expect(notice).toBeVisible();
+  await expect(page.locator('[aria-live="polite"]').filter({ has: notice })).toHaveCount(1);
   expect(await paintedColour(page, 'resistorPicture', 'band2')).toBe(rgb('#FF0000'));
   expect(await paintedColour(page, 'resistorPicture', 'multiplier')).toBe(rgb('#000000'));
   // The grid's chosen cells follow: Red is now band 2's choice, Black the multiplier's.
@@ -174,6 +178,16 @@ test('the 5-band resistor turns round in the hand and back', async ({ page }) =>
   await tap(page, TURN);
   await expect(page.getByTestId('resistorResult')).toHaveText('10K Ω');
   expect(await paintedColour(page, 'resistorPicture', 'multiplier')).toBe(rgb('#FF0000'));
+});
+
+test('a resistor that reads the same both ways says so', async ({ page }) => {
+  await openHome(page);
+  await tap(page, '3 Band', 'Band 1 RED-2', 'Band 2 BLK-0', 'Multiplier × 100', '=');
+  await tap(page, TURN);
+  await expect(
+    page.getByText('Turned round: reads the same both ways, 2K Ω, not in E6'),
+  ).toBeVisible();
+  await expect(page.getByTestId('resistorResult')).toHaveText('2K Ω');
 });
 
 test('a 4-band resistor with a Gold tolerance reads from one end only', async ({ page }) => {

@@ -108,12 +108,12 @@ describe('the band screens\' "Read from the other end"', () => {
     await act(async () => turn());
     expect(rows()).toHaveTextContent('120 Ω', { exact: true });
     expect(
-      screen.getByText('Turned round: 120 Ω, not in E96 · was 10K Ω, in E96, the likelier reading'),
+      screen.getByText('Turned round: 120 Ω, not in E96 · was 10K Ω, in E96 (likelier)'),
     ).toBeOnTheScreen();
     await act(async () => turn());
     expect(rows()).toHaveTextContent('10K Ω', { exact: true });
     expect(
-      screen.getByText('Turned round: 10K Ω, in E96, the likelier reading · was 120 Ω, not in E96'),
+      screen.getByText('Turned round: 10K Ω, in E96 (likelier) · was 120 Ω, not in E96'),
     ).toBeOnTheScreen();
   });
 

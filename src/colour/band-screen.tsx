@@ -70,7 +70,11 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     />
   );
   const noticeArea = (
-    <View aria-live="polite" pointerEvents="none" style={styles.notice}>
+    <View
+      aria-live="polite"
+      pointerEvents="none"
+      style={[styles.notice, sideways && styles.sidewaysNotice]}
+    >
       {notice.text !== '' && <NoticeText key={notice.count} text={notice.text} />}
     </View>
   );
@@ -168,4 +172,6 @@ const styles = StyleSheet.create({
   sidewaysGrid: { flex: SIDEWAYS_GRID_SHARE },
   // Over the picture, taking no room and no presses: the rows and grid stay where they are.
   notice: { position: 'absolute', top: '17%', left: 0, right: 0, alignItems: 'center' },
+  // Sideways, over the picture below the rows.
+  sidewaysNotice: { top: '58%' },
 });

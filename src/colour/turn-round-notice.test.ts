@@ -5,7 +5,7 @@ describe('turnRoundNotice', () => {
     [
       'a standard value the other way round',
       'Brown Red Black Black Brown',
-      'Turned round: 10K Ω, in E96, the likelier reading · was 120 Ω, not in E96',
+      'Turned round: 10K Ω, in E96 (likelier) · was 120 Ω, not in E96',
     ],
     [
       'both ends standard values',
@@ -15,7 +15,7 @@ describe('turnRoundNotice', () => {
     [
       'the reading as given the unlikely one',
       'Red Violet Yellow',
-      'Turned round: 4.7K Ω, in E6, the likelier reading · was 270K Ω, not in E6',
+      'Turned round: 4.7K Ω, in E6 (likelier) · was 270K Ω, not in E6',
     ],
     [
       'a resistor that reads the same both ways',

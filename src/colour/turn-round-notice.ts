@@ -23,6 +23,6 @@ export function turnRoundNotice(given: readonly string[]): string {
   const was = turned === first ? second : first;
   const likelier = first.inSeries !== second.inSeries;
   const mark = (reading: SeriesReading) =>
-    likelier && reading === first ? `${fit(reading)}, the likelier reading` : fit(reading);
+    likelier && reading === first ? `${fit(reading)} (likelier)` : fit(reading);
   return `Turned round: ${mark(turned)} \u00B7 was ${mark(was)}`;
 }

@@ -18,7 +18,7 @@ const SIZES = {
   keyAction: StyleSheet.create({ fill: { borderRadius: 18 }, label: { fontSize: 20 } }),
   /** A standard value on the Standard Values screen, which makes it the value shown. */
   value: StyleSheet.create({
-    fill: { borderRadius: 6, paddingHorizontal: 8, minHeight: 36 },
+    fill: { borderRadius: 6, paddingHorizontal: 8, minHeight: 44 },
     label: { fontSize: 15 },
   }),
   /** The colour grid's "=" and "reset"; their label size comes with the band screen's sizes. */
