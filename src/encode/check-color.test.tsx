@@ -184,3 +184,14 @@ describe('CheckColor', () => {
     expectBands('picture6', every(SIX, '#CD9575'));
   });
 });
+
+it('presses "=" when the field is submitted (Enter, or the keyboard\'s done key)', () => {
+  render(<CheckColor />);
+  type('4.7');
+  fireEvent(screen.getByTestId('Resistance'), 'submitEditing');
+  expectRows([
+    'Yellow_Violet_Gold_Brown',
+    'Yellow_Violet_Black_Silver_Brown_',
+    'Yellow_Violet_Black_Silver_Brown_Brown',
+  ]);
+});
