@@ -202,6 +202,7 @@ describe('encode', () => {
 
   it.each([
     ['4k7k', /^not a resistance: use a number such as 4\.7/],
+    ['4,7', /^not a resistance: write its decimal point as a point \(4\.7k, not 4,7k\)/],
     ['0x1F', /^not a resistance/],
     ['0b101', /^not a resistance/],
     ['NaN', /^not a resistance/],
