@@ -114,6 +114,7 @@ function smallControls(min: number): string[] {
 test.describe("Calculate Color's field and pickers are 24 px or more at every size", () => {
   for (const [width, height] of [
     [320, 568],
+    [360, 480],
     [740, 360],
     [844, 390],
     [915, 412],

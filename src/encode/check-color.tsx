@@ -1,5 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
 import { ENCODED_PICTURES } from './encoded-pictures';
@@ -45,8 +53,9 @@ export function CheckColor() {
   const detectResistance = (text: string) => merge({ Resistance: text });
   const calculation = () => merge(encodingPatch(record));
 
+  const { width, height } = useWindowDimensions();
   return (
-    <ScreenBody minHeight={MIN_HEIGHT}>
+    <ScreenBody minHeight={width > height ? WIDE_MIN_HEIGHT : MIN_HEIGHT}>
       <AdBanner />
       <View style={{ flex: 0.1 }} />
       <View style={styles.pictureArea}>
@@ -147,10 +156,15 @@ export function CheckColor() {
 }
 
 /**
- * Measured: below this the field and the pickers fall under 24 px (the input labels, the
- * tempco's on two lines at phone widths, would run into each other below 324).
+ * Measured: below this the input labels (the tempco's on two lines at phone widths) run
+ * into each other.
  */
-const MIN_HEIGHT = 432;
+const MIN_HEIGHT = 324;
+/**
+ * Measured: in a window wider than tall (the tempco's label on one line, the pictures
+ * wider) the field and the pickers fall under 24 px below this.
+ */
+const WIDE_MIN_HEIGHT = 432;
 
 const styles = StyleSheet.create({
   pictureArea: { flex: 1.7, flexDirection: 'row' },
