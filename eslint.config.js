@@ -11,6 +11,7 @@ const prettier = require('eslint-config-prettier');
 const LAYERS = [
   ['cli', 'src/app'],
   ['src/encode'],
+  ['src/core'],
   ['src/colour', 'src/smd'],
   ['src/platform'],
   ['src/lib'],
@@ -36,7 +37,16 @@ const layerZones = () =>
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'packages/*/dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
     // The project's own JavaScript runs in Node as CommonJS modules.

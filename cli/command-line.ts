@@ -5,10 +5,11 @@ import { SHELLS, type Shell } from './completion-scripts';
 
 /** What the words after `kolibro` ask for. */
 export type Request =
-  | { kind: 'help'; command?: Command }
+  | { kind: 'help'; topic?: string }
   | { kind: 'version' }
   | { kind: 'completion'; shell: Shell }
-  | { kind: 'usage-error'; message: string; command?: Command }
+  /** `topic`: the help to point to. */
+  | { kind: 'usage-error'; message: string; topic?: string }
   | {
       kind: 'run';
       command: Command;
@@ -51,7 +52,11 @@ function tokensOf(words: readonly string[], commands: readonly Command[]) {
  * `--version` are understood before or after the command; `help`, `version` and `completion` may stand
  * in its place.
  */
-export function parseCommandLine(words: readonly string[], commands: readonly Command[]): Request {
+export function parseCommandLine(
+  words: readonly string[],
+  commands: readonly Command[],
+  topics: readonly string[],
+): Request {
   let command: Command | undefined;
   let helpWanted = false;
   let json = false;
@@ -70,21 +75,44 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
         positionals.push(word);
         continue;
       }
+      // The words that stand in a command's place take a fixed number of operands.
+      const operands = words.slice(token.index + 1);
       if (word === 'help') {
-        const topic = words[token.index + 1];
+        const [topic, ...extra] = operands;
         if (topic === undefined) return { kind: 'help' };
-        command = commands.find((c) => c.name === topic);
-        if (!command) return { kind: 'usage-error', message: `no help on "${topic}"` };
-        return { kind: 'help', command };
+        if (!topics.includes(topic)) {
+          return {
+            kind: 'usage-error',
+            message: `no help on "${topic}": topics are ${topics.join(', ')}`,
+          };
+        }
+        if (extra.length > 0) {
+          return { kind: 'usage-error', message: 'help takes one topic', topic: 'help' };
+        }
+        return { kind: 'help', topic };
       }
       if (word === 'completion') {
-        const shell = SHELLS.find((s) => s === words[token.index + 1]);
-        if (!shell)
+        const [name, ...extra] = operands;
+        const shell = SHELLS.find((s) => s === name);
+        if (!shell) {
           return { kind: 'usage-error', message: `completion needs a shell: ${SHELLS.join(', ')}` };
+        }
+        if (extra.length > 0) {
+          return {
+            kind: 'usage-error',
+            message: 'completion takes one shell',
+            topic: 'completion',
+          };
+        }
         return { kind: 'completion', shell };
       }
       // `npx kolibro --version` shows npm's own version, so the word works too.
-      if (word === 'version') return { kind: 'version' };
+      if (word === 'version') {
+        if (operands.length > 0) {
+          return { kind: 'usage-error', message: 'version takes no operands', topic: 'version' };
+        }
+        return { kind: 'version' };
+      }
       command = commands.find((c) => c.name === word);
       if (!command) return { kind: 'usage-error', message: `unknown command "${word}"` };
     } else if (word === '--json') {
@@ -96,23 +124,32 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
     } else if (word === `--${token.name}` && command?.flags?.includes(token.name)) {
       flags.add(token.name);
     } else if (token.rawName.startsWith('--') && command?.options.includes(token.name)) {
-      if (token.value === undefined) {
-        return { kind: 'usage-error', message: `--${token.name} needs a value`, command };
+      if (token.value === undefined || token.value.trim() === '') {
+        const given = token.value === undefined ? '' : `, not ${JSON.stringify(token.value)}`;
+        return {
+          kind: 'usage-error',
+          message: `--${token.name} needs a value${given}`,
+          topic: command.name,
+        };
       }
       options[token.name] = token.value;
     } else {
       const where = command ? ` for ${command.name}` : '';
-      return { kind: 'usage-error', message: `unknown option ${word}${where}`, command };
+      return {
+        kind: 'usage-error',
+        message: `unknown option ${word}${where}`,
+        topic: command?.name,
+      };
     }
   }
 
-  if (helpWanted) return { kind: 'help', command };
+  if (helpWanted) return { kind: 'help', topic: command?.name };
   if (!command) return { kind: 'usage-error', message: 'no command given' };
   if (positionals.length === 0) {
     return {
       kind: 'usage-error',
       message: `${command.name} needs an input, or - for standard input`,
-      command,
+      topic: command.name,
     };
   }
   if (positionals.includes('-')) {
@@ -120,7 +157,7 @@ export function parseCommandLine(words: readonly string[], commands: readonly Co
       return {
         kind: 'usage-error',
         message: '- reads every input from standard input: give it alone',
-        command,
+        topic: command.name,
       };
     }
     return { kind: 'run', command, json, options, flags, inputs: 'stdin' };

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 /**
  * Builds the command line afresh into a temporary folder before a test file's tests, so
- * they run the sources as they are and never a stale `dist-cli/`; removes it afterwards.
+ * they run the sources as they are and never a stale `packages/kolibro/dist/`; removes it afterwards.
  * Returns a getter of the bundle's path, valid inside the tests.
  */
 export function freshBundle(prefix: string): () => string {
@@ -14,7 +14,7 @@ export function freshBundle(prefix: string): () => string {
     folder = mkdtempSync(path.join(tmpdir(), prefix));
     const build = spawnSync(
       process.execPath,
-      [path.join(__dirname, 'build.js'), bundleIn(folder)],
+      [path.join(__dirname, '..', 'packages', 'kolibro', 'build.js'), bundleIn(folder)],
       {
         encoding: 'utf8',
       },

@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
-
 import * as fc from 'fast-check';
 
-import { freshBundle } from './fresh-bundle';
-
-const bundle = freshBundle('kolibro-invariants-');
+import { kolibroInProcess } from './in-process';
 
 const COMMANDS = ['bands', 'smd', 'encode', 'series', 'mark'];
 
@@ -96,15 +92,15 @@ const NEWLINE = 10;
 const joined = (lines: readonly Uint8Array[]) =>
   Buffer.concat(lines.flatMap((l) => [Buffer.from(l), Buffer.from([NEWLINE])]));
 
-/** Control characters other than the line ends: C0, DEL and C1. */
-const CONTROL = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
+/** Control characters other than the line ends (C0, DEL and C1), and invisible format characters. */
+const CONTROL = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\p{Cf}]/u;
 /** A picture drawn with the bands a fresh screen starts with, or cleared: no digit names. */
 const FRESH_PICTURE = / \d Band: (?:[A-Za-z]+_?)? {2}#/;
 
 describe('kolibro on any input and any mix of options', () => {
-  it('exits 0, 1 or 2, shows no stack trace or control byte, and writes JSON that parses', () => {
-    fc.assert(
-      fc.property(run, ({ command, json, bothWays, options, inputs }) => {
+  it('exits 0, 1 or 2, shows no stack trace or control byte, and writes JSON that parses', async () => {
+    await fc.assert(
+      fc.asyncProperty(run, async ({ command, json, bothWays, options, inputs }) => {
         const args = [
           command,
           ...(json ? ['--json'] : []),
@@ -112,11 +108,11 @@ describe('kolibro on any input and any mix of options', () => {
           ...options.flat(),
           ...('words' in inputs ? inputs.words : ['-']),
         ];
-        const result = spawnSync(process.execPath, [bundle(), ...args], {
-          input: 'stdin' in inputs ? joined(inputs.stdin) : '',
-          encoding: 'utf8',
-        });
-        const { status, stdout, stderr } = result;
+        const input = 'stdin' in inputs ? joined(inputs.stdin) : new Uint8Array();
+        const { status, stdout, stderr } = await kolibroInProcess(
+          args,
+          new TextDecoder().decode(input),
+        );
         expect([0, 1, 2]).toContain(status);
         expect(stderr).not.toMatch(/^\s+at |node:internal|Error:/m);
         expect(stdout).not.toMatch(CONTROL);
@@ -133,7 +129,7 @@ describe('kolibro on any input and any mix of options', () => {
           }
         }
       }),
-      { numRuns: 80 },
+      { numRuns: 300 },
     );
   }, 120_000);
 });

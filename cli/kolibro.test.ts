@@ -1,12 +1,17 @@
 /** @jest-environment node */
 import { spawn, spawnSync } from 'node:child_process';
 
-import { version } from '../package.json';
 import { freshBundle } from './fresh-bundle';
+import { Collected, kolibroInProcess } from './in-process';
+import { runKolibro } from './run-kolibro';
+import { version } from '../packages/kolibro/package.json';
 
 const bundle = freshBundle('kolibro-cli-');
 
-function kolibro(args: string[], input?: string) {
+const kolibro = kolibroInProcess;
+
+/** kolibro run as a process, for what only a process shows: its exit and its streams. */
+function spawned(args: string[], input?: string) {
   const run = spawnSync(process.execPath, [bundle(), ...args], {
     input,
     encoding: 'utf8',
@@ -22,8 +27,8 @@ const jsonLines = (stdout: string): unknown[] =>
     .map((line) => JSON.parse(line));
 
 describe('bands', () => {
-  it('shows the rows of the band screen after "="', () => {
-    expect(kolibro(['bands', 'Yellow', 'violet', 'RED', 'gold'])).toEqual({
+  it('shows the rows of the band screen after "="', async () => {
+    expect(await kolibro(['bands', 'Yellow', 'violet', 'RED', 'gold'])).toEqual({
       status: 0,
       stdout:
         'Yellow violet RED gold  Resistance: 4.7K Ω  Tolerance: ± 5%  Range: 4.465K Ω< x >4.935K Ω\n',
@@ -31,8 +36,8 @@ describe('bands', () => {
     });
   });
 
-  it('answers six bands in JSON with the temperature row, grey and commas accepted', () => {
-    const { status, stdout } = kolibro(['bands', '--json', 'grey,red,black,brown,brown,red']);
+  it('answers six bands in JSON with the temperature row, grey and commas accepted', async () => {
+    const { status, stdout } = await kolibro(['bands', '--json', 'grey,red,black,brown,brown,red']);
     expect(status).toBe(0);
     expect(jsonLines(stdout)).toEqual([
       {
@@ -41,6 +46,11 @@ describe('bands', () => {
         tolerance: '± 1%',
         range: '8.118K Ω< x >8.282K Ω',
         temperature: '50ppm',
+        ohms: 8200,
+        tolerancePercent: 1,
+        lowerOhms: 8118,
+        upperOhms: 8282,
+        tempcoPpm: 50,
       },
     ]);
   });
@@ -50,8 +60,8 @@ describe('bands', () => {
     [['red', 'red', 'red', 'black'], /"black" has no meaning as band 4/],
     [['pink', 'red', 'red'], /"pink" is not a band colour: use Black, .* or Silver/],
     [['red', 'red'], /3 to 6/],
-  ])('refuses %j with a message naming the input', (colours, message) => {
-    const { status, stdout, stderr } = kolibro(['bands', ...colours]);
+  ])('refuses %j with a message naming the input', async (colours, message) => {
+    const { status, stdout, stderr } = await kolibro(['bands', ...colours]);
     expect(status).toBe(1);
     expect(stdout).toBe('');
     expect(stderr).toMatch(new RegExp(`^kolibro bands: ${colours.join(' ')}: `));
@@ -60,45 +70,66 @@ describe('bands', () => {
 });
 
 describe('smd', () => {
-  it('reads a code in every scheme whose keypad can type it', () => {
-    const { status, stdout } = kolibro(['smd', '--json', '10R']);
+  it('reads a code in every scheme whose keypad can type it', async () => {
+    const { status, stdout } = await kolibro(['smd', '--json', '10R']);
     expect(status).toBe(0);
     expect(jsonLines(stdout)).toEqual([
       {
         code: '10R',
         readings: [
-          { scheme: 'standard', resistance: '10Ω', tolerance: '1%', range: '9.9Ω< x >10.1Ω' },
-          { scheme: 'eia96', resistance: '1.24 Ω', tolerance: '1%', range: '1.23 Ω< x >1.25 Ω' },
+          {
+            scheme: 'standard',
+            resistance: '10Ω',
+            tolerance: '1%',
+            range: '9.9Ω< x >10.1Ω',
+            ohms: 10,
+            tolerancePercent: 1,
+            lowerOhms: 9.9,
+            upperOhms: 10.1,
+          },
+          {
+            scheme: 'eia96',
+            resistance: '1.24 Ω',
+            tolerance: '1%',
+            range: '1.23 Ω< x >1.25 Ω',
+            ohms: 1.24,
+            tolerancePercent: 1,
+            lowerOhms: 1.2276,
+            upperOhms: 1.2524,
+          },
         ],
       },
     ]);
   });
 
-  it.each([['--scheme', 'eia96'], ['--scheme=eia96']])('reads one scheme with %s', (...option) => {
-    const { stdout } = kolibro(['smd', ...option, '10r']);
-    expect(stdout).toBe(
-      '10r  eia96  Resistance: 1.24 Ω  Tolerance: 1%  Range: 1.23 Ω< x >1.25 Ω\n',
-    );
-  });
+  it.each([['--scheme', 'eia96'], ['--scheme=eia96']])(
+    'reads one scheme with %s',
+    async (...option) => {
+      const { stdout } = await kolibro(['smd', ...option, '10r']);
+      expect(stdout).toBe(
+        '10r  eia96  Resistance: 1.24 Ω  Tolerance: 1%  Range: 1.23 Ω< x >1.25 Ω\n',
+      );
+    },
+  );
 
   it.each([
     ['A99', 'letter: Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60'],
     ['97A', 'eia96: Sorry Out of EIA-96 Code standard It ranges from 1 to 96'],
-  ])("refuses %s, outside its scheme's table, with that screen's message", (code, error) => {
-    expect(kolibro(['smd', code, '472'])).toEqual({
+  ])("refuses %s, outside its scheme's table, with that screen's message", async (code, error) => {
+    expect(await kolibro(['smd', code, '472'])).toEqual({
       status: 1,
       stdout: expect.stringMatching(/^472 {2}standard {2}Resistance: 4\.7K Ω .*\n$/),
       stderr: `kolibro smd: ${code}: ${error}\n`,
     });
-    expect(kolibro(['smd', '--json', code])).toEqual({
+    expect(await kolibro(['smd', '--json', code])).toEqual({
       status: 1,
       stdout: `${JSON.stringify({ input: code, error })}\n`,
       stderr: '',
     });
   });
 
-  it('answers a code with an out-of-range message among its readings as today', () => {
-    const { status, stdout } = kolibro(['smd', '97R']);
+  it('answers a code with an out-of-range message among its readings as today', async () => {
+    const { status, stdout } = await kolibro(['smd', '97R']);
     expect(status).toBe(0);
     expect(stdout).toBe(
       '97R  standard  Resistance: 97Ω  Tolerance: 1%  Range: 96.03Ω< x >97.97Ω\n' +
@@ -106,14 +137,14 @@ describe('smd', () => {
     );
   });
 
-  it('refuses a code that no keypad can type', () => {
-    const { status, stderr } = kolibro(['smd', '4X7']);
+  it('refuses a code that no keypad can type', async () => {
+    const { status, stderr } = await kolibro(['smd', '4X7']);
     expect(status).toBe(1);
     expect(stderr).toMatch(/^kolibro smd: 4X7: no keypad can type this code: standard: .*\n$/);
   });
 
-  it('refuses an unknown scheme as a usage error', () => {
-    expect(kolibro(['smd', '--scheme', 'eia', '472'])).toEqual({
+  it('refuses an unknown scheme as a usage error', async () => {
+    expect(await kolibro(['smd', '--scheme', 'eia', '472'])).toEqual({
       status: 2,
       stdout: '',
       stderr:
@@ -124,8 +155,8 @@ describe('smd', () => {
 });
 
 describe('encode', () => {
-  it('shows the name rows and band colours after one "="', () => {
-    const { status, stdout } = kolibro([
+  it('shows the name rows and band colours after one "="', async () => {
+    const { status, stdout } = await kolibro([
       'encode',
       '--json',
       '4.7',
@@ -138,17 +169,26 @@ describe('encode', () => {
     expect(jsonLines(stdout)).toEqual([
       {
         value: '4.7',
+        ohms: 4700,
+        tolerancePercent: 5,
+        tempcoPpm: 100,
         fourBand: {
           colours: ['#FFFF00', '#8F00FF', '#FF0000', '#A57C00'],
           names: ['Yellow_', 'Violet_', 'Red_', 'Gold'],
+          showsOhms: 4700,
+          exact: true,
         },
         fiveBand: {
           colours: ['#FFFF00', '#8F00FF', '#000000', '#88540B', '#A57C00'],
           names: ['Yellow_', 'Violet_', 'Black_', 'Brown_', 'Gold_'],
+          showsOhms: 4700,
+          exact: true,
         },
         sixBand: {
           colours: ['#FFFF00', '#8F00FF', '#000000', '#88540B', '#A57C00', '#88540B'],
           names: ['Yellow_', 'Violet_', 'Black_', 'Brown_', 'Gold_', 'Brown'],
+          showsOhms: 4700,
+          exact: true,
         },
       },
     ]);
@@ -164,10 +204,10 @@ describe('encode', () => {
       ['--unit', 'MΩ'],
       ['--unit', 'M'],
     ],
-  ])('reads %j and %j as the same picker choices', (given, spelled) => {
-    const first = kolibro(['encode', '2.2', ...given]);
+  ])('reads %j and %j as the same picker choices', async (given, spelled) => {
+    const first = await kolibro(['encode', '2.2', ...given]);
     expect(first.status).toBe(0);
-    expect(kolibro(['encode', '2.2', ...spelled]).stdout).toBe(first.stdout);
+    expect((await kolibro(['encode', '2.2', ...spelled])).stdout).toBe(first.stdout);
   });
 
   it.each([
@@ -175,9 +215,9 @@ describe('encode', () => {
     ['--unit', 'mΩ', /^kolibro: --unit "mΩ" is not known: use Ω, KΩ, MΩ, GΩ/],
     ['--tolerance', '3%', /^kolibro: --tolerance "3%" is not known: use ± 1%, ± 2%/],
     ['--tempco', '20ppm', /^kolibro: --tempco "20ppm" is not known: use 100ppm, 50ppm/],
-  ])('refuses %s %s as a usage error, naming what is accepted', (option, value, message) => {
+  ])('refuses %s %s as a usage error, naming what is accepted', async (option, value, message) => {
     for (const json of [[], ['--json']]) {
-      const { status, stdout, stderr } = kolibro(['encode', ...json, '1', option, value]);
+      const { status, stdout, stderr } = await kolibro(['encode', ...json, '1', option, value]);
       expect(status).toBe(2);
       expect(stdout).toBe('');
       expect(stderr).toMatch(message);
@@ -193,9 +233,9 @@ describe('encode', () => {
     ['2M2', '2.2', 'M'],
     ['1e3k', '1000', 'k'],
     ['10R ohm', '10', 'Ω'],
-  ])('reads %j as series and mark do: as %s with --unit %s', (value, number, unit) => {
-    const spelt = kolibro(['encode', value, '--unit', 'G']);
-    const plain = kolibro(['encode', number, '--unit', unit]);
+  ])('reads %j as series and mark do: as %s with --unit %s', async (value, number, unit) => {
+    const spelt = await kolibro(['encode', value, '--unit', 'G']);
+    const plain = await kolibro(['encode', number, '--unit', unit]);
     expect(spelt.status).toBe(0);
     expect(spelt.stdout).toBe(plain.stdout.replaceAll(`${number}  `, `${value}  `));
   });
@@ -213,14 +253,14 @@ describe('encode', () => {
     ['1e12', /^no picture draws it: four bands hold 0\.01 Ω to 99G Ω, five and six bands 1 Ω/],
     ['0.001', /^no picture draws it: /],
     ['0.0094', /^no picture draws it: /],
-  ])('refuses %j, which no picture draws', (value, message) => {
+  ])('refuses %j, which no picture draws', async (value, message) => {
     for (const command of ['encode', 'mark']) {
-      const text = kolibro([command, value]);
+      const text = await kolibro([command, value]);
       const prefix = `kolibro ${command}: ${value}: `;
       expect(text).toEqual({ status: 1, stdout: '', stderr: expect.stringMatching(/^[^\n]*\n$/) });
       expect(text.stderr.startsWith(prefix)).toBe(true);
       expect(text.stderr.slice(prefix.length)).toMatch(message);
-      const json = kolibro([command, '--json', value]);
+      const json = await kolibro([command, '--json', value]);
       expect(json.status).toBe(1);
       expect(jsonLines(json.stdout)).toEqual([
         { input: value, error: expect.stringMatching(message) },
@@ -234,8 +274,8 @@ describe('encode', () => {
     ['99.9G', ['drawn', 'drawn', 'drawn']],
     ['100G', ['not drawn', 'drawn', 'drawn']],
     ['999G', ['not drawn', 'drawn', 'drawn']],
-  ])('says which pictures of %s are not drawn', (value, drawn) => {
-    const { status, stdout } = kolibro(['encode', value]);
+  ])('says which pictures of %s are not drawn', async (value, drawn) => {
+    const { status, stdout } = await kolibro(['encode', value]);
     expect(status).toBe(0);
     expect(stdout.trimEnd().split('\n')).toEqual(
       ['4 Band', '5 Band', '6 Band'].map((label, i) =>
@@ -246,14 +286,19 @@ describe('encode', () => {
     );
   });
 
-  it('marks in JSON which pictures are drawn where one is not', () => {
-    const [answer] = jsonLines(kolibro(['encode', '--json', '0.47']).stdout);
+  it('marks in JSON which pictures are drawn where one is not', async () => {
+    const [answer] = jsonLines((await kolibro(['encode', '--json', '0.47'])).stdout);
     expect(answer).toEqual({
       value: '0.47',
+      ohms: 0.47,
+      tolerancePercent: 1,
+      tempcoPpm: 100,
       fourBand: {
         drawn: true,
         colours: ['#FFFF00', '#8F00FF', '#AAA9AD', '#88540B'],
         names: ['Yellow_', 'Violet_', 'Silver_', 'Brown'],
+        showsOhms: 0.47,
+        exact: true,
       },
       fiveBand: { drawn: false },
       sixBand: { drawn: false },
@@ -262,8 +307,10 @@ describe('encode', () => {
 });
 
 describe('bands --both-ways', () => {
-  it('puts the reading whose value is in its series first', () => {
-    expect(kolibro(['bands', '--both-ways', 'brown', 'black', 'black', 'red', 'brown'])).toEqual({
+  it('puts the reading whose value is in its series first', async () => {
+    expect(
+      await kolibro(['bands', '--both-ways', 'brown', 'black', 'black', 'red', 'brown']),
+    ).toEqual({
       status: 0,
       stdout:
         'brown black black red brown  Resistance: 10K Ω  Tolerance: ± 1%  Range: 9.9K Ω< x >10.1K Ω  E96: in series\n' +
@@ -272,8 +319,13 @@ describe('bands --both-ways', () => {
     });
   });
 
-  it('answers in JSON with the series of each reading', () => {
-    const { stdout } = kolibro(['bands', '--json', '--both-ways', 'brown red black black brown']);
+  it('answers in JSON with the series of each reading', async () => {
+    const { stdout } = await kolibro([
+      'bands',
+      '--json',
+      '--both-ways',
+      'brown red black black brown',
+    ]);
     expect(jsonLines(stdout)).toEqual([
       {
         readings: [
@@ -282,6 +334,10 @@ describe('bands --both-ways', () => {
             resistance: '10K Ω',
             tolerance: '± 1%',
             range: '9.9K Ω< x >10.1K Ω',
+            ohms: 10000,
+            tolerancePercent: 1,
+            lowerOhms: 9900,
+            upperOhms: 10100,
             series: 'E96',
             inSeries: true,
           },
@@ -290,6 +346,10 @@ describe('bands --both-ways', () => {
             resistance: '120 Ω',
             tolerance: '± 1%',
             range: '118.8 Ω< x >121.2 Ω',
+            ohms: 120,
+            tolerancePercent: 1,
+            lowerOhms: 118.8,
+            upperOhms: 121.2,
             series: 'E96',
             inSeries: false,
           },
@@ -309,15 +369,22 @@ describe('bands --both-ways', () => {
     ],
   ])(
     'gives %j one reading, where only one end reads or both read alike',
-    (colours, read, series) => {
-      const { status, stdout } = kolibro(['bands', '--both-ways', ...colours]);
+    async (colours, read, series) => {
+      const { status, stdout } = await kolibro(['bands', '--both-ways', ...colours]);
       expect(status).toBe(0);
       expect(stdout.split('\n')).toEqual([expect.stringMatching(`^${read}  .*  ${series}`), '']);
     },
   );
 
-  it('refuses a resistor that reads from neither end, with both reasons', () => {
-    const { status, stderr } = kolibro(['bands', '--both-ways', 'gold', 'red', 'black', 'pink']);
+  it('refuses a resistor that reads from neither end, with both reasons', async () => {
+    const { status, stderr } = await kolibro([
+      'bands',
+      '--both-ways',
+      'gold',
+      'red',
+      'black',
+      'pink',
+    ]);
     expect(status).toBe(1);
     expect(stderr).toMatch(
       /^kolibro bands: gold red black pink: "gold" has no meaning as band 1 .*; from the other end: "pink" is not a band colour/,
@@ -333,16 +400,16 @@ describe('series', () => {
     ['999.9k', '999.9k  E24  999.9K Ω  below: 910K Ω (-8.99%)  above: 1M Ω (+0.01%)'],
     ['R5', 'R5  E24  0.5 Ω  below: 0.47 Ω (-6%)  above: 0.51 Ω (+2%)'],
     ['2.5e10', '2.5e10  E24  25G Ω  below: 24G Ω (-4%)  above: 27G Ω (+8%)'],
-  ])('places %s in one series', (value, line) => {
-    expect(kolibro(['series', '--series', 'e24', value])).toEqual({
+  ])('places %s in one series', async (value, line) => {
+    expect(await kolibro(['series', '--series', 'e24', value])).toEqual({
       status: 0,
       stdout: `${line}\n`,
       stderr: '',
     });
   });
 
-  it('answers in JSON with the series that hold the value and the nearest in each', () => {
-    const [answer] = jsonLines(kolibro(['series', '--json', '4k7']).stdout);
+  it('answers in JSON with the series that hold the value and the nearest in each', async () => {
+    const [answer] = jsonLines((await kolibro(['series', '--json', '4k7'])).stdout);
     const exact = { below: 4700, above: 4700, belowError: 0, aboveError: 0 };
     expect(answer).toEqual({
       value: '4k7',
@@ -362,15 +429,15 @@ describe('series', () => {
 
   it.each([[['4.7', '--unit', 'k']], [['4700R']], [['4.7kΩ']], [['0.0047', '--unit=M']]])(
     'reads %j as 4.7K Ω',
-    (args) => {
-      expect(kolibro(['series', '--series', 'E96', ...args]).stdout).toMatch(
+    async (args) => {
+      expect((await kolibro(['series', '--series', 'E96', ...args])).stdout).toMatch(
         /^\S+ {2}E96 {2}4\.7K Ω {2}below: 4\.64K Ω/,
       );
     },
   );
 
-  it('answers a batch and reports its refusals in line in JSON', () => {
-    const { status, stdout } = kolibro(
+  it('answers a batch and reports its refusals in line in JSON', async () => {
+    const { status, stdout } = await kolibro(
       ['series', '--json', '--series', 'E12', '-'],
       '2.7\n0\n4m7\n3k\n',
     );
@@ -386,8 +453,8 @@ describe('series', () => {
     ]);
   });
 
-  it('refuses an unknown series as a usage error, reading no input', () => {
-    expect(kolibro(['series', '--json', '--series', 'E25', '-'], '10\n')).toEqual({
+  it('refuses an unknown series as a usage error, reading no input', async () => {
+    expect(await kolibro(['series', '--json', '--series', 'E25', '-'], '10\n')).toEqual({
       status: 2,
       stdout: '',
       stderr:
@@ -398,8 +465,8 @@ describe('series', () => {
 });
 
 describe('mark', () => {
-  const markings = (args: string[]) =>
-    jsonLines(kolibro(['mark', '--json', ...args]).stdout).map(
+  const markings = async (args: string[]) =>
+    jsonLines((await kolibro(['mark', '--json', ...args])).stdout).map(
       (answer) => (answer as { smd: unknown }).smd,
     );
 
@@ -446,27 +513,27 @@ describe('mark', () => {
       ],
     ],
     ['4.701k', []],
-  ])('lists the SMD codes of %s', (value, codes) => {
-    expect(markings([value])).toEqual([codes.map(([scheme, code]) => ({ scheme, code }))]);
+  ])('lists the SMD codes of %s', async (value, codes) => {
+    expect(await markings([value])).toEqual([codes.map(([scheme, code]) => ({ scheme, code }))]);
   });
 
-  it("gives the bands of encode's answer, with its options", () => {
+  it("gives the bands of encode's answer, with its options", async () => {
     const options = ['--tolerance', '5%', '--tempco', '50ppm'];
-    const [mark] = jsonLines(kolibro(['mark', '--json', '4k7', ...options]).stdout);
+    const [mark] = jsonLines((await kolibro(['mark', '--json', '4k7', ...options])).stdout);
     const [encode] = jsonLines(
-      kolibro(['encode', '--json', '4.7', '--unit', 'k', ...options]).stdout,
+      (await kolibro(['encode', '--json', '4.7', '--unit', 'k', ...options])).stdout,
     );
     expect(mark).toEqual(expect.objectContaining({ value: '4k7', ohms: 4700, bands: encode }));
   });
 
-  it('shows the bands as encode does and the codes by scheme', () => {
-    const encode = kolibro(['encode', '4.75', '--unit', 'k']).stdout;
-    expect(kolibro(['mark', '4.75', '--unit', 'k']).stdout).toBe(
+  it('shows the bands as encode does and the codes by scheme', async () => {
+    const encode = (await kolibro(['encode', '4.75', '--unit', 'k'])).stdout;
+    expect((await kolibro(['mark', '4.75', '--unit', 'k'])).stdout).toBe(
       `${encode}4.75  SMD: standard 4751  eia96 66B 66H\n`,
     );
   });
 
-  it('lists only codes that kolibro smd reads back as the value', () => {
+  it('lists only codes that kolibro smd reads back as the value', async () => {
     const values = [
       '0.1',
       '1',
@@ -481,18 +548,24 @@ describe('mark', () => {
       '2.74M',
       '1G',
     ];
-    const answers = jsonLines(kolibro(['mark', '--json', '-'], values.join('\n')).stdout) as {
+    const answers = jsonLines(
+      (await kolibro(['mark', '--json', '-'], values.join('\n'))).stdout,
+    ) as {
       smd: { scheme: string; code: string }[];
     }[];
-    const shown = answers.map(({ smd }) =>
-      smd.map(({ scheme, code }) => {
-        const [reading] = jsonLines(
-          kolibro(['smd', '--json', '--scheme', scheme, code]).stdout,
-        ) as {
-          readings: { resistance: string }[];
-        }[];
-        return reading?.readings[0]?.resistance;
-      }),
+    const shown = await Promise.all(
+      answers.map(({ smd }) =>
+        Promise.all(
+          smd.map(async ({ scheme, code }) => {
+            const [reading] = jsonLines(
+              (await kolibro(['smd', '--json', '--scheme', scheme, code])).stdout,
+            ) as {
+              readings: { resistance: string }[];
+            }[];
+            return reading?.readings[0]?.resistance;
+          }),
+        ),
+      ),
     );
     expect(shown).toEqual([
       ['0.1Ω', '0.1Ω', '0.1 Ω'],
@@ -510,8 +583,8 @@ describe('mark', () => {
     ]);
   });
 
-  it('answers a batch, going on after a refusal', () => {
-    const { status, stdout, stderr } = kolibro(['mark', '-'], '4k7\nfour\n1M\n');
+  it('answers a batch, going on after a refusal', async () => {
+    const { status, stdout, stderr } = await kolibro(['mark', '-'], '4k7\nfour\n1M\n');
     expect(status).toBe(1);
     expect(stdout).toMatch(/^4k7 {2}4 Band: .*\n4k7 {2}SMD: standard 472 4701\n1M {2}4 Band: /s);
     expect(stdout).toMatch(/\n1M {2}SMD: standard 105 1004  eia96 01E\n$/);
@@ -522,8 +595,8 @@ describe('mark', () => {
 });
 
 describe('batches from standard input', () => {
-  it('answers every non-blank line and goes on after a refusal', () => {
-    const { status, stdout, stderr } = kolibro(['smd', '-'], ' 472 \n\n4X7\r\n01c\n');
+  it('answers every non-blank line and goes on after a refusal', async () => {
+    const { status, stdout, stderr } = await kolibro(['smd', '-'], ' 472 \n\n4X7\r\n01c\n');
     expect(status).toBe(1);
     expect(stdout.split('\n')).toEqual([
       expect.stringMatching(/^472  standard  Resistance: 4.7K Ω/),
@@ -533,8 +606,8 @@ describe('batches from standard input', () => {
     expect(stderr).toMatch(/^kolibro smd: 4X7: .*\n$/);
   });
 
-  it('puts refusals in line with the answers in JSON', () => {
-    const { status, stdout, stderr } = kolibro(
+  it('puts refusals in line with the answers in JSON', async () => {
+    const { status, stdout, stderr } = await kolibro(
       ['bands', '--json', '-'],
       'red red red\ngold red red\ngrey, red, black, gold\n',
     );
@@ -547,9 +620,12 @@ describe('batches from standard input', () => {
     ]);
   });
 
-  it('answers a large file in order, across the chunks it arrives in', () => {
+  it('answers a large file in order, across the chunks it arrives in', async () => {
     const codes = Array.from({ length: 30000 }, (_, i) => String(100 + (i % 900)));
-    const { status, stdout } = kolibro(['smd', '--scheme', 'standard', '-'], codes.join('\n'));
+    const { status, stdout } = await kolibro(
+      ['smd', '--scheme', 'standard', '-'],
+      codes.join('\n'),
+    );
     expect(status).toBe(0);
     const answered = stdout
       .trimEnd()
@@ -558,8 +634,8 @@ describe('batches from standard input', () => {
     expect(answered).toEqual(codes);
   });
 
-  it('reads encode values from standard input with the options of the command line', () => {
-    const { status, stdout } = kolibro(['encode', '--tolerance', '5', '-'], '4.7\n10\n');
+  it('reads encode values from standard input with the options of the command line', async () => {
+    const { status, stdout } = await kolibro(['encode', '--tolerance', '5', '-'], '4.7\n10\n');
     expect(status).toBe(0);
     expect(stdout).toMatch(/^4\.7 {2}4 Band: Yellow_Violet_Gold_Gold /);
     expect(stdout.split('\n')).toHaveLength(7);
@@ -583,8 +659,8 @@ describe('usage', () => {
     [['bands', '--both-ways=1', 'red', 'red', 'red'], 'unknown option --both-ways=1 for bands'],
     [['series', '--series'], '--series needs a value'],
     [['mark'], 'mark needs an input'],
-  ])('kolibro %j is a usage error', (args, message) => {
-    const { status, stdout, stderr } = kolibro(args);
+  ])('kolibro %j is a usage error', async (args, message) => {
+    const { status, stdout, stderr } = await kolibro(args);
     expect(status).toBe(2);
     expect(stdout).toBe('');
     expect(stderr).toContain(`kolibro: ${message}`);
@@ -598,21 +674,25 @@ describe('usage', () => {
     [['bands', 'red', '-h'], /^Usage: kolibro bands/],
     [['help', 'series'], /^Usage: kolibro series/],
     [['mark', '--help'], /^Usage: kolibro mark/],
-  ])('kolibro %j shows help', (args, text) => {
-    const { status, stdout } = kolibro(args);
+  ])('kolibro %j shows help', async (args, text) => {
+    const { status, stdout } = await kolibro(args);
     expect(status).toBe(0);
     expect(stdout).toMatch(text);
   });
 
   it.each([[['--version']], [['version']], [['smd', '472', '--version']]])(
     'kolibro %j prints the version',
-    (args) => {
-      expect(kolibro(args)).toEqual({ status: 0, stdout: `${version}\n`, stderr: '' });
+    async (args) => {
+      expect(await kolibro(args)).toEqual({
+        status: 0,
+        stdout: `kolibro ${version}\n`,
+        stderr: '',
+      });
     },
   );
 
-  it('reads a negative number as a value, not an option', () => {
-    expect(kolibro(['encode', '-1'])).toEqual({
+  it('reads a negative number as a value, not an option', async () => {
+    expect(await kolibro(['encode', '-1'])).toEqual({
       status: 1,
       stdout: '',
       stderr: expect.stringMatching(/^kolibro encode: -1: a resistance is above 0 Ω/),
@@ -622,13 +702,13 @@ describe('usage', () => {
   it.each([
     [['series', '--unit', 'k', '--', '--json'], /^kolibro series: --json: not a resistance/],
     [['smd', '--json', '--', '-h'], /^{"input":"-h","error":"no keypad can type this code: /],
-  ])('kolibro %j reads every word after -- as an input', (args, answer) => {
-    const { stdout, stderr } = kolibro(args);
+  ])('kolibro %j reads every word after -- as an input', async (args, answer) => {
+    const { stdout, stderr } = await kolibro(args);
     expect(stdout + stderr).toMatch(answer);
   });
 
-  it('hands an option a value that starts with a dash, for the command to check', () => {
-    expect(kolibro(['smd', '--scheme', '-4', '472'])).toEqual({
+  it('hands an option a value that starts with a dash, for the command to check', async () => {
+    expect(await kolibro(['smd', '--scheme', '-4', '472'])).toEqual({
       status: 2,
       stdout: '',
       stderr:
@@ -652,7 +732,7 @@ describe('answers that cannot be written', () => {
     ['$KOLIBRO smd 472 > /dev/full', 'no space left on device'],
     ['$KOLIBRO smd 472 1>&-', 'standard output is closed'],
     ['yes 472 | head -50000 | $KOLIBRO smd - > /dev/full', 'no space left on device'],
-  ])('%s: says so once and exits 1', (script, reason) => {
+  ])('%s: says so once and exits 1', async (script, reason) => {
     expect(inBash(script)).toEqual({
       status: 1,
       stdout: '',
@@ -660,7 +740,7 @@ describe('answers that cannot be written', () => {
     });
   });
 
-  it('ends quietly when the reader stops early', () => {
+  it('ends quietly when the reader stops early', async () => {
     const script = 'yes 472 | head -200000 | $KOLIBRO smd - | head -1; echo "${PIPESTATUS[2]}"';
     expect(inBash(script)).toEqual({
       status: 0,
@@ -669,15 +749,15 @@ describe('answers that cannot be written', () => {
     });
   });
 
-  it('still writes to /dev/null when asked to', () => {
+  it('still writes to /dev/null when asked to', async () => {
     expect(inBash('$KOLIBRO smd 472 > /dev/null')).toEqual({ status: 0, stdout: '', stderr: '' });
   });
 });
 
 describe('lines too long to be an input', () => {
-  it('refuses a long line quoting its start and length, answering the lines around it', () => {
+  it('refuses a long line quoting its start and length, answering the lines around it', async () => {
     const long = `${'A'.repeat(5_000_000)}\n`;
-    const { status, stdout, stderr } = kolibro(['smd', '-'], `472\n${long}4R7\n`);
+    const { status, stdout, stderr } = await kolibro(['smd', '-'], `472\n${long}4R7\n`);
     expect(status).toBe(1);
     expect(stdout).toMatch(/^472 {2}standard .*\n4R7 {2}standard .*\n$/);
     expect(stderr).toBe(
@@ -685,8 +765,8 @@ describe('lines too long to be an input', () => {
     );
   });
 
-  it('refuses a long word of the command line the same way, in JSON', () => {
-    const { status, stdout } = kolibro(['series', '--json', '1'.repeat(2000)]);
+  it('refuses a long word of the command line the same way, in JSON', async () => {
+    const { status, stdout } = await kolibro(['series', '--json', '1'.repeat(2000)]);
     expect(status).toBe(1);
     expect(jsonLines(stdout)).toEqual([
       {
@@ -706,15 +786,15 @@ describe('inputs echoed', () => {
     [['bands', 'red', 're\u009bd', 'red'], 'kolibro bands: red re\\x9bd red: "re\\x9bd" is not'],
     [['fr\u001bob'], 'kolibro: unknown command "fr\\x1bob"'],
     [['smd', '--scheme', 'x\u001b', '472'], 'kolibro: --scheme "x\\u001b" is not known'],
-  ])('show the control characters of %j written out', (args, message) => {
-    const { stdout, stderr } = kolibro(args);
+  ])('show the control characters of %j written out', async (args, message) => {
+    const { stdout, stderr } = await kolibro(args);
     expect(stdout + stderr).not.toMatch(controls);
     expect(stderr).toContain(message);
   });
 
-  it('are escaped in JSON and read back as given', () => {
+  it('are escaped in JSON and read back as given', async () => {
     const input = 'a\u001b]0;x\u0007\u0085';
-    const { stdout } = kolibro(['encode', '--json', input]);
+    const { stdout } = await kolibro(['encode', '--json', input]);
     expect(stdout).not.toMatch(controls);
     expect(jsonLines(stdout)).toEqual([
       { input, error: expect.stringMatching(/^not a resistance/) },
@@ -723,19 +803,12 @@ describe('inputs echoed', () => {
 });
 
 describe('usage errors', () => {
-  /** Runs kolibro with standard input left open: reading it would never end. */
-  function withOpenInput(args: string[]): Promise<{ status: number | null; stdout: string }> {
-    return new Promise((resolve) => {
-      const child = spawn(process.execPath, [bundle(), ...args]);
-      let stdout = '';
-      child.stdout.on('data', (data: Buffer) => (stdout += String(data)));
-      const timer = setTimeout(() => child.kill(), 5000);
-      child.on('close', (status) => {
-        clearTimeout(timer);
-        resolve({ status, stdout });
-      });
-    });
-  }
+  /** Standard input that fails the test if a command starts to read it. */
+  const untouchedInput: AsyncIterable<string> = {
+    [Symbol.asyncIterator]: () => {
+      throw new Error('standard input was read');
+    },
+  };
 
   it.each([
     [['smd', '--json', '--scheme', 'foo', '-']],
@@ -745,19 +818,53 @@ describe('usage errors', () => {
     [['frob', '-']],
     [['smd', '--frob', '-']],
   ])('kolibro %j exits 2 without reading standard input', async (args) => {
-    expect(await withOpenInput(args)).toEqual({ status: 2, stdout: '' });
+    const stdout = new Collected();
+    const status = await runKolibro(args, {
+      stdin: untouchedInput,
+      stdout,
+      stderr: new Collected(),
+    });
+    expect({ status, stdout: stdout.text }).toEqual({ status: 2, stdout: '' });
+  });
+
+  it('ends the process at once, with standard input left open', async () => {
+    const child = spawn(process.execPath, [bundle(), 'series', '--series', 'E7', '-']);
+    let stdout = '';
+    child.stdout.on('data', (data: Buffer) => (stdout += String(data)));
+    const timer = setTimeout(() => child.kill(), 5000);
+    const status = await new Promise((resolve) => child.on('close', resolve));
+    clearTimeout(timer);
+    expect({ status, stdout }).toEqual({ status: 2, stdout: '' });
+  });
+});
+
+describe('as a process', () => {
+  it('answers on standard output, refuses on standard error, and exits 1', () => {
+    expect(spawned(['smd', '-'], '472\nA99\n')).toEqual({
+      status: 1,
+      stdout: '472  standard  Resistance: 4.7K Ω  Tolerance: 1%  Range: 4.65K Ω< x >4.75K Ω\n',
+      stderr:
+        'kolibro smd: A99: letter: Sorry Out of 2, 5 and 10% tolerance standard. This type ranges from 01 to 60\n',
+    });
+  });
+
+  it.each([
+    [['--version'], 0, `kolibro ${version}\n`, ''],
+    [['smd', '--scheme', 'foo', '472'], 2, '', expect.stringMatching(/^kolibro: --scheme "foo"/)],
+  ])('kolibro %j exits %d', (args, status, stdout, stderr) => {
+    expect(spawned(args)).toEqual({ status, stdout, stderr });
   });
 });
 
 describe('completion', () => {
-  it.each(['bash', 'zsh', 'fish'])('prints the script for %s', (shell) => {
-    const { status, stdout } = kolibro(['completion', shell]);
+  it.each(['bash', 'zsh', 'fish'])('prints the script for %s', async (shell) => {
+    const { status, stdout } = await kolibro(['completion', shell]);
     expect(status).toBe(0);
     expect(stdout).toContain(`# kolibro completion for ${shell}\n`);
   });
 
-  it('is a usage error without a shell it knows', () => {
-    expect(kolibro(['completion', 'tcsh'])).toEqual({
+  it('is a usage error without a shell it knows', async () => {
+    expect(await kolibro(['completion', 'tcsh'])).toEqual({
       status: 2,
       stdout: '',
       stderr: 'kolibro: completion needs a shell: bash, zsh, fish\nRun "kolibro help" for usage.\n',

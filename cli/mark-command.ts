@@ -1,7 +1,7 @@
 import { refusal, type Command } from './command';
 import { encodedAnswer, valueRefusal } from './encode-command';
-import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
-import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
+import { choicesOf, PICKER_NAMES, unitFactor } from './picker-options';
+import { VALUE_HELP, valueOf } from './value-input';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
 import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
 
@@ -19,27 +19,26 @@ function codesText(markings: readonly SmdMarking[]): string {
 
 export const MARK_COMMAND: Command = {
   name: 'mark',
-  summary: 'mark VALUE [--unit U] [--tolerance T] [--tempco C]         every marking of a value',
-  help: `Usage: kolibro mark [--json] [--unit Ω|KΩ|MΩ|GΩ] [--tolerance "± 5%"] [--tempco 100ppm] VALUE...
+  summary: 'mark VALUE...          every marking of a value',
+  help: `Usage: kolibro mark [--json] [--unit U] [--tolerance T] [--tempco C] VALUE...
        kolibro mark [--json] [options] -
 
-Every marking of one resistance: the 4-, 5- and 6-band colours as "kolibro encode"
-gives them, and every SMD code that the SMD screens read as the value, each of which
-"kolibro smd --scheme" reads back:
-  standard  three and four characters: 472 and 4701 for 4.7K Ω; below 10 Ω (100 Ω)
-            with R for the point: 4R7 and 4R70 for 4.7 Ω
-  eia96     for E96 values from 0.1 Ω to 97.6M Ω, with every letter that gives the
-            value: 66B and 66H for 4.75K Ω
-  letter    the 2%, 5% and 10% codes of the values in their table: C01, C25 and C49
-            for 10K Ω
+Every marking of one resistance: the 4-, 5- and 6-band colours as "kolibro
+encode" gives them, and every SMD code that the SMD screens read as the value,
+each of which "kolibro smd --scheme" reads back:
+  standard  three and four characters: 472 and 4701 for 4.7K Ω; below 10 Ω
+            (100 Ω) with R for the point: 4R7 and 4R70 for 4.7 Ω
+  eia96     for E96 values from 0.1 Ω to 97.6M Ω, with every letter that gives
+            the value: 66B and 66H for 4.75K Ω
+  letter    the 2%, 5% and 10% codes of the values in their table: C01, C25
+            and C49 for 10K Ω
 
-VALUE is ${VALUE_SPELLINGS}.
-A unit letter in the value goes before --unit, which sets the unit of plain numbers.
+${VALUE_HELP}
 
   --unit U, --tolerance T, --tempco C   as for "kolibro encode"
   -       read values from standard input, one a line; blank lines are skipped
-  --json  one JSON object a line: {"value":...,"ohms":...,"bands":{the answer of
-          "kolibro encode --json"},"smd":[{"scheme":...,"code":...},...]},
+  --json  one JSON object a line: {"value":...,"ohms":...,"bands":{the answer
+          of "kolibro encode --json"},"smd":[{"scheme":...,"code":...},...]},
           or {"input":...,"error":...}
 
 Example: kolibro mark 4k7 4.75k --tolerance 1%`,
@@ -50,9 +49,9 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
     if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
     return (input) => {
-      const value = resistanceValue(input, unit);
+      const value = valueOf(input, unit);
       if ('error' in value) return valueRefusal(input, value);
-      const bands = encodedAnswer({ ...choices, ...typedValue(value) });
+      const bands = encodedAnswer(value, choices);
       if ('error' in bands) return refusal(input, bands.error);
       const smd = smdMarkings(value.ohms);
       return {

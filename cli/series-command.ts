@@ -1,9 +1,9 @@
 import { badOption, refusal, type Command } from './command';
 import { choicesOf, unitFactor } from './picker-options';
+import { VALUE_HELP, valueOf } from './value-input';
 import { decimalDigits } from '../src/lib/decimal-digits';
 import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
 import { numberText } from '../src/lib/number-text';
-import { resistanceValue, VALUE_SPELLINGS } from '../src/lib/resistance-value';
 import { exactResistanceText, percentOf, relativeError } from '../src/lib/standard-value-text';
 
 /** The texts of standard values, which a batch meets again and again. */
@@ -28,27 +28,26 @@ const seriesNamed = (name: string) =>
 
 export const SERIES_COMMAND: Command = {
   name: 'series',
-  summary:
-    'series VALUE [--series S] [--unit U]                       E series values around a value',
-  help: `Usage: kolibro series [--json] [--series E24] [--unit Ω|KΩ|MΩ|GΩ] VALUE...
+  summary: 'series VALUE...        E series values around a value',
+  help: `Usage: kolibro series [--json] [--series E24] [--unit U] VALUE...
        kolibro series [--json] [options] -
 
-Tells whether a resistance is a standard value of each E series of IEC 60063, E3
-to E192, and otherwise gives the standard values next to it below and above, each
-with its relative error. The series repeat every decade, below 1 Ω and above 1 GΩ
-as well: 9.9 Ω lies between 9.1 Ω and 10 Ω in E24.
+Tells whether a resistance is a standard value of each E series of IEC 60063,
+E3 to E192, and otherwise gives the standard values next to it below and above,
+each with its relative error. The series repeat every decade, below 1 Ω and
+above 1 GΩ as well: 9.9 Ω lies between 9.1 Ω and 10 Ω in E24.
 
-VALUE is ${VALUE_SPELLINGS}.
-A unit letter in the value goes before --unit, which sets the unit of plain numbers.
+${VALUE_HELP}
 
-  --series S  one series only: ${SERIES_NAMES.join(', ')}
+  --series S  one series only: ${SERIES_NAMES.join(', ')} (any case)
   --unit U    Ω, KΩ, MΩ or GΩ (or ohm, k, M, G) for plain numbers; default Ω
-  -           read values from standard input, one a line; blank lines are skipped
-  --json      one JSON object a line: {"value":...,"ohms":...,"series":[the series
-              that hold it, smallest first],"nearest":{"E3":{"below":...,"above":...,
-              "belowError":...,"aboveError":...},...}}: below and above in ohms, equal
-              to the value in a series that holds it, each error (standard − value) ÷
-              value; or {"input":...,"error":...}
+  -           read values from standard input, one a line; blank lines are
+              skipped
+  --json      one JSON object a line: {"value":...,"ohms":...,"series":[the
+              series that hold it, smallest first],"nearest":{"E3":{"below":
+              ...,"above":...,"belowError":...,"aboveError":...},...}}: below
+              and above in ohms, equal to the value in a series that holds it,
+              each error (standard − value) ÷ value; or {"input":...,"error":...}
 
 Example: kolibro series 4k7 5.1k 9.9 --series E24`,
   options: ['series', 'unit'],
@@ -63,7 +62,7 @@ Example: kolibro series 4k7 5.1k 9.9 --series E24`,
     }
     const names: readonly SeriesName[] = only ? [only] : SERIES_NAMES;
     return (input) => {
-      const value = resistanceValue(input, unit);
+      const value = valueOf(input, unit);
       if ('error' in value) return refusal(input, value.error);
       const { ohms } = value;
       const decimal = decimalDigits(ohms);

@@ -1,4 +1,5 @@
 import { badOption, refusal, type Command } from './command';
+import { smdReading } from '../src/core/smd-reading';
 import { EIA_96_MULTIPLIERS } from '../src/smd/eia-96-code';
 import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
 import { readCode } from '../src/smd/read-code';
@@ -18,7 +19,21 @@ const PRINTED_AS: Readonly<Record<SmdScheme, string>> = {
   letter: `letter: ${LETTER_CODE_LETTERS.slice(0, -1).join(', ')} or ${LETTER_CODE_LETTERS.slice(-1)} and two digits (A12)`,
 };
 
-const isScheme = (name: string): name is SmdScheme => SMD_SCHEME_NAMES.some((s) => s === name);
+/** A scheme as written on a command line: in any case, with or without a hyphen ("EIA-96"). */
+const schemeNamed = (name: string): SmdScheme | undefined => {
+  const wanted = name.replace(/[\s_-]/g, '').toLowerCase();
+  return SMD_SCHEME_NAMES.find((s) => s === wanted);
+};
+
+/** The rows of a code in one scheme, with the numbers they stand for where it reads. */
+function readingOf(scheme: SmdScheme, code: string) {
+  const reading = readCode(scheme, code);
+  if (!reading || 'message' in reading) return reading && { scheme, ...reading };
+  const numbers = smdReading(scheme, code);
+  if (!numbers || 'message' in numbers) throw new Error(`${code} read once and not again`);
+  const { scheme: _, ...values } = numbers;
+  return { scheme, ...reading, ...values };
+}
 
 const rowsText = (reading: SmdReading) =>
   'message' in reading
@@ -27,41 +42,46 @@ const rowsText = (reading: SmdReading) =>
 
 export const SMD_COMMAND: Command = {
   name: 'smd',
-  summary: `smd [--scheme ${CHOICES}] CODE...              read SMD resistor codes`,
+  summary: 'smd CODE...            read SMD resistor codes',
   help: `Usage: kolibro smd [--json] [--scheme ${CHOICES}] CODE...
        kolibro smd [--json] [--scheme ${CHOICES}] -
 
-Reads printed SMD resistor codes as the SMD screens do after typing the code and "=".
-Without --scheme every scheme whose keypad can type the code answers, so 10R reads
-both as a standard code and as EIA-96. Letters in either case.
+Reads printed SMD resistor codes as the SMD screens do after typing the code
+and "=". Without --scheme every scheme whose keypad can type the code answers,
+so 10R reads both as a standard code and as EIA-96. Letters in either case.
 
   ${PRINTED_AS.standard}
   ${PRINTED_AS.eia96}
   ${PRINTED_AS.letter}
 
-A code outside a scheme's table is refused with that screen's out-of-range message,
-unless another scheme reads it: then the message is one of its readings.
+A code outside a scheme's table is refused with that screen's out-of-range
+message, unless another scheme reads it: then the message is one of its
+readings.
 
-  --scheme S  read with one scheme only
-  -           read codes from standard input, one a line; blank lines are skipped
+  --scheme S  read with one scheme only, in any case: EIA96 and eia-96 too
+  -           read codes from standard input, one a line; blank lines are
+              skipped
   --json      one JSON object a line: {"code":...,"readings":[{"scheme":...,
-              "resistance":...,"tolerance":...,"range":...} or {"scheme":...,"message":...}]},
-              or {"input":...,"error":...}
+              "resistance":...,"tolerance":...,"range":...,"ohms":...,
+              "tolerancePercent":...,"lowerOhms":...,"upperOhms":...} or
+              {"scheme":...,"message":...}]}, or {"input":...,"error":...};
+              the numbers are exact where the texts round: 02Z is 0.102 Ω
 
 Example: kolibro smd 472 4R7 01C A12`,
   options: ['scheme'],
   inputsOf: (positionals) => positionals,
   setUp: (options) => {
-    const chosen = options.scheme;
-    if (chosen !== undefined && !isScheme(chosen)) {
-      return badOption('scheme', chosen, SMD_SCHEME_NAMES.join(', '));
+    const given = options.scheme;
+    const chosen = given === undefined ? undefined : schemeNamed(given);
+    if (given !== undefined && !chosen) {
+      return badOption('scheme', given, SMD_SCHEME_NAMES.join(', '));
     }
     const schemes = chosen === undefined ? SMD_SCHEME_NAMES : [chosen];
     return (input) => {
       const code = input.trim();
       const readings = schemes.flatMap((scheme) => {
-        const reading = readCode(scheme, code);
-        return reading ? [{ scheme, ...reading }] : [];
+        const reading = readingOf(scheme, code);
+        return reading ? [reading] : [];
       });
       if (readings.length === 0) {
         const accepted = schemes.map((s) => PRINTED_AS[s]).join('; ');

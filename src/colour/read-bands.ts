@@ -1,13 +1,12 @@
-import {
-  COLUMN_KINDS,
-  cellsOfColumn,
-  pressPatch,
-  type BandColumn,
-  type Cell,
-} from './band-columns';
-import { shownText, type BandRecord } from './band-record';
+import { COLUMN_KINDS, cellsOfColumn, type BandColumn, type Cell } from './band-columns';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
-import { COLOUR_CODE, type ColourName } from './colour-code';
+import {
+  COLOUR_CODE,
+  THREE_BAND_TOLERANCE,
+  THREE_BAND_TOLERANCE_TEXT,
+  type ColourName,
+} from './colour-code';
+import { nominalThreeDigit, nominalTwoDigit, resistanceText } from './resistance-text';
 
 /** The texts of a band screen's rows after "=". */
 export interface BandRows {
@@ -38,7 +37,7 @@ export type BandPresses =
   | {
       ok: true;
       screen: BandScreenDefinition;
-      presses: readonly { column: BandColumn; cell: Cell }[];
+      presses: Presses;
     }
   | { ok: false; error: string; misplaced?: MisplacedColour };
 
@@ -99,26 +98,69 @@ export function bandPresses(names: readonly string[]): BandPresses {
   return pressesOn(screen, names);
 }
 
+/** The cells a resistor's bands press, one per column in reading order. */
+export type Presses = readonly { column: BandColumn; cell: Cell }[];
+
+/** What a resistor's cells store on the band screen that reads it: numbers and texts. */
+export interface PressedValues {
+  digits: readonly number[];
+  multiplier: number;
+  /** In percent; a three-band resistor has no tolerance band and means 20 %. */
+  tolerance: number;
+  toleranceText: string;
+  temperature?: string;
+}
+
+export function pressedValues(presses: Presses): PressedValues {
+  const digits: number[] = [];
+  let multiplier = 0;
+  let tolerance: number = THREE_BAND_TOLERANCE;
+  let toleranceText: string = THREE_BAND_TOLERANCE_TEXT;
+  let temperature: string | undefined;
+  for (const { column, cell } of presses) {
+    if (column.kind === 'digit') digits.push(cell.value ?? 0);
+    if (column.kind === 'multiplier') multiplier = cell.value ?? 0;
+    if (column.kind === 'tolerance') {
+      tolerance = cell.value ?? 0;
+      toleranceText = cell.label;
+    }
+    if (column.kind === 'temperature') temperature = cell.label;
+  }
+  return {
+    digits,
+    multiplier,
+    tolerance,
+    toleranceText,
+    ...(temperature !== undefined && { temperature }),
+  };
+}
+
+/**
+ * The rows a band screen shows after "=" for these cells, with the screen's own arithmetic:
+ * the digits and multiplier in double precision, then the resistance text at the tolerance.
+ */
+export function bandRows(values: PressedValues): BandRows {
+  const [first = 0, second = 0, third] = values.digits;
+  const nominal =
+    third === undefined
+      ? nominalTwoDigit(first, second, values.multiplier)
+      : nominalThreeDigit(first, second, third, values.multiplier);
+  const { result, range } = resistanceText(nominal, values.tolerance);
+  return {
+    resistance: result,
+    tolerance: values.toleranceText,
+    range,
+    ...(values.temperature !== undefined && { temperature: values.temperature }),
+  };
+}
+
 /**
  * Decodes the bands of a through-hole resistor given as colour names, as `bandPresses`
- * takes them: presses each band's cell on the matching band screen and then "=", and
- * answers with the texts that screen shows; a three-band resistor reads as 20 %.
+ * takes them, into the texts the band screen with that many bands shows after "=";
+ * a three-band resistor reads as 20 %.
  */
 export function readBands(names: readonly string[]): ReadBandsResult {
   const pressed = bandPresses(names);
   if (!pressed.ok) return pressed;
-  const { screen, presses } = pressed;
-  let record = presses.reduce<BandRecord>(
-    (r, { column, cell }) => ({ ...r, ...pressPatch(column, cell) }),
-    screen.start,
-  );
-  record = { ...record, ...screen.equals(record) };
-
-  return {
-    ok: true,
-    resistance: shownText(record, 'resistorResult'),
-    tolerance: shownText(record, 'tolerancePecent1'),
-    range: shownText(record, 'resistorRange'),
-    ...(record.temperatureBand !== undefined && { temperature: record.temperatureBand }),
-  };
+  return { ok: true, ...bandRows(pressedValues(pressed.presses)) };
 }

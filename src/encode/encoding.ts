@@ -5,15 +5,10 @@ import {
   type EncodeColours,
   type EncodeNames,
 } from './encoded-pictures';
-import {
-  BODY_COLOUR,
-  COLOUR_CODE,
-  bandColour,
-  bandColourOf,
-  type BandColour,
-  type ColourName,
-} from '../colour/colour-code';
+import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
 import type { BandColours } from '../colour/picture-proportions';
+import { decadeOf, FOUR_BAND_RANGES } from '../core/band-decades';
+import { valueBands } from '../core/encode-value';
 
 /** What the value-to-colour screen's controls write: the typed text and three picker values. */
 export interface EncodeInputs {
@@ -53,36 +48,8 @@ export const INITIAL: EncodeRecord = {
   ),
 };
 
-/** One decade: values from `from` (included) to `below` (excluded) take this multiplier band. */
-export interface DecadeRange {
-  from: number;
-  below: number;
-  multiplier: ColourName;
-}
-
-/** The colour code by multiplier, 0.01 up to 10^9: Silver, Gold, Black and on to White. */
-const BY_MULTIPLIER = [...COLOUR_CODE].sort((a, b) => a.multiplier - b.multiplier);
-
-/** One decade per multiplier: where it brings the significand to `lowest` up to below 10 × that. */
-const decades = (lowest: number): DecadeRange[] =>
-  BY_MULTIPLIER.map(({ multiplier, name }) => ({
-    from: multiplier * lowest,
-    below: multiplier * lowest * 10,
-    multiplier: name,
-  }));
-
-/**
- * Four-band decades: the multiplier brings the significand to 10 up to below 100, Silver from
- * 0.1 ohm to White below 10^11. The first starts at 0.01 ohm instead, Silver's smallest step,
- * so its significand drops below 10 under 0.1 ohm; a smaller value would read as 0 ohm, so it
- * is treated as 0 is.
- */
-export const FOUR_BAND_RANGES: readonly DecadeRange[] = decades(10).map((decade, i) =>
-  i === 0 ? { ...decade, from: 0.01 } : decade,
-);
-
-/** Five- and six-band decades: the multiplier brings the significand to 100 up to below 1000. */
-export const FIVE_BAND_RANGES: readonly DecadeRange[] = decades(100);
+export { FIVE_BAND_RANGES, FOUR_BAND_RANGES, significandText } from '../core/band-decades';
+export type { DecadeRange } from '../core/band-decades';
 
 /**
  * The typed text as a number, as JavaScript's Number() reads a string: white space at both
@@ -102,28 +69,6 @@ export function thousandths(inputs: Pick<EncodeInputs, 'Resistance' | 'SI_UniteS
   return Math.round(textToNumber(inputs.Resistance) * Number(inputs.SI_UniteSelected) * 1000);
 }
 
-/** Which decade of `ranges` holds the value in ohms; NaN lies in none. */
-function decadeOf<R extends DecadeRange>(ranges: readonly R[], value: number): R | undefined {
-  return ranges.find((r) => value >= r.from && value < r.below);
-}
-
-/**
- * The significand value ÷ multiplier as plain decimal text, exact: the digits of the whole
- * thousandths `count` with the decimal point moved, never a floating-point division. No sign,
- * no exponent, no trailing zeros after the point; leading zeros padded or stripped to
- * `integerDigits` digits before the point. `count` is a positive whole number.
- */
-export function significandText(count: number, multiplier: number, integerDigits = 1): string {
-  const decimals = 3 + Math.round(Math.log10(multiplier));
-  const digits = BigInt(count)
-    .toString()
-    .padStart(decimals + integerDigits, '0');
-  const whole = digits.slice(0, digits.length - decimals).replace(/^0+(?=\d)/, '');
-  const fraction = digits.slice(digits.length - decimals).replace(/0+$/, '');
-  const padded = whole.padStart(integerDigits, '0');
-  return fraction ? `${padded}.${fraction}` : padded;
-}
-
 const [FOUR_BAND, FIVE_BAND, SIX_BAND] = ENCODED_PICTURES;
 
 /** The bands among `bands` at these positions, left to right. */
@@ -135,42 +80,33 @@ const FOLLOWED: ReadonlySet<string> = new Set(
   ENCODED_PICTURES.flatMap<string>((p) => p.bands.slice(0, -1).map((band) => band.name)),
 );
 
-/** A band in this colour, with its name spelt as its rows draw it; an empty name stays empty. */
+/** A band's colour name spelt as its rows draw it: "Red_" before another; empty stays empty. */
+export const shownName = (band: DrawnBand, name: string): string =>
+  name && FOLLOWED.has(band.name) ? `${name}_` : name;
+
+/** A band in this colour, with its name spelt as its rows draw it. */
 function painted(band: DrawnBand, colour: string, name: string): EncodePatch {
-  return {
-    [band.colour]: colour,
-    [band.name]: name && FOLLOWED.has(band.name) ? `${name}_` : name,
-  };
+  return { [band.colour]: colour, [band.name]: shownName(band, name) };
 }
 
 const merged = (patches: readonly EncodePatch[]): EncodePatch =>
   patches.reduce((all, patch) => ({ ...all, ...patch }), {});
 
-/** The colour that each character of a significand's text stands for. */
-const DIGITS: Readonly<Record<string, BandColour>> = Object.fromEntries(
-  COLOUR_CODE.flatMap((c) => ('digit' in c ? [[String(c.digit), c]] : [])),
-);
-
 /**
- * The multiplier and digit bands of a picture for `count` thousandths in this decade. Digits
- * come from the significand's leading characters; a point or a missing character leaves its
- * band as it was.
+ * The multiplier and digit bands of a picture for `count` thousandths, where it can draw
+ * them; otherwise its bands stay as they were.
  */
-function valueBands(
-  bands: readonly DrawnBand[],
-  count: number,
-  decade: DecadeRange,
-  integerDigits = 1,
-): EncodePatch {
-  const multiplier = bandColour(decade.multiplier);
-  const text = significandText(count, multiplier.multiplier, integerDigits);
+function valuePatch(picture: (typeof ENCODED_PICTURES)[number], count: number): EncodePatch {
+  const drawn = valueBands(picture.key, count);
+  if (!drawn) return {};
+  const multiplier = bandColour(drawn.multiplier);
   return merged([
-    ...bandsAt(bands, 'multiplier').map((band) =>
+    ...bandsAt(picture.bands, 'multiplier').map((band) =>
       painted(band, multiplier.colour, multiplier.name),
     ),
-    ...bandsAt(bands, 'band1', 'band2', 'band3').map((band, i) => {
-      const digit = DIGITS[text.charAt(i)];
-      return digit ? painted(band, digit.colour, digit.name) : {};
+    ...bandsAt(picture.bands, 'band1', 'band2', 'band3').map((band, i) => {
+      const digit = drawn.digits[i];
+      return digit ? painted(band, bandColour(digit).colour, digit) : {};
     }),
   ]);
 }
@@ -211,15 +147,12 @@ const CLEARED = merged(
  */
 export function encodingPatch(record: EncodeInputs): EncodePatch {
   const count = thousandths(record);
-  const value = count / 1000;
-  const four = decadeOf(FOUR_BAND_RANGES, value);
-  const five = decadeOf(FIVE_BAND_RANGES, value);
-  const belowOneOhm = four === FOUR_BAND_RANGES[0];
+  const belowOneOhm = decadeOf(FOUR_BAND_RANGES, count / 1000) === FOUR_BAND_RANGES[0];
   return merged([
     pickerBands(record),
     belowOneOhm ? CLEARED : {},
-    four ? valueBands(FOUR_BAND.bands, count, four, belowOneOhm ? 2 : 1) : {},
-    five ? valueBands(FIVE_BAND.bands, count, five) : {},
+    valuePatch(FOUR_BAND, count),
+    valuePatch(FIVE_BAND, count),
   ]);
 }
 

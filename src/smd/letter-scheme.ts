@@ -1,6 +1,6 @@
 import { chipResistanceText } from './chip-resistance-text';
 import { digitHandlers, keyHandlers, type Handler } from './key-handlers';
-import { LETTER_INITIAL, type LetterRecord } from './smd-record';
+import { LETTER_INITIAL, type LetterRecord, type SmdRows } from './smd-record';
 import { fromDigits, type DecimalDigits } from '../lib/decimal-digits';
 
 /** Both letter schemes print exactly two digits. */
@@ -38,21 +38,29 @@ function outOfRange(message: string): Partial<LetterRecord> {
 }
 
 /**
- * The "=" of a letter screen: nothing until two digits and a letter are in; a code outside
+ * What "=" shows for two digits and a letter: nothing until both are in; a code outside
  * the scheme's table gives its message; otherwise base value × factor in ohms, written as
  * a chip resistance text at the letter's tolerance.
  */
+export function letterRows(
+  scheme: LetterScheme,
+  value: string,
+  letter: string,
+): SmdRows | { message: string } | undefined {
+  const multiplier = scheme.multipliers[letter];
+  if (value.length !== LETTER_SCHEME_LIMIT || !multiplier) return undefined;
+  const base = scheme.codes[value];
+  if (base === undefined) return { message: scheme.message };
+  const { resistance, range } = chipResistanceText(base * multiplier.factor, multiplier.tolerance);
+  return { Resistance: resistance, tolerance: multiplier.toleranceText, Range: range };
+}
+
+/** The "=" of a letter screen: its rows, or its message alone with the labels emptied. */
 export function letterCalculation(scheme: LetterScheme): Handler<LetterRecord> {
   return ({ value, letters }) => {
-    const multiplier = scheme.multipliers[letters];
-    if (value.length !== LETTER_SCHEME_LIMIT || !multiplier) return {};
-    const base = scheme.codes[value];
-    if (base === undefined) return outOfRange(scheme.message);
-    const { resistance, range } = chipResistanceText(
-      base * multiplier.factor,
-      multiplier.tolerance,
-    );
-    return { Resistance: resistance, tolerance: multiplier.toleranceText, Range: range };
+    const rows = letterRows(scheme, value, letters);
+    if (!rows) return {};
+    return 'message' in rows ? outOfRange(rows.message) : rows;
   };
 }
 

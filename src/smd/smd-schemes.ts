@@ -1,58 +1,80 @@
 import { EIA_96 } from './eia-96-code';
 import { LETTER_CODE } from './letter-code';
-import { letterSchemeCodes } from './letter-scheme';
+import { letterRows, letterSchemeCodes, type LetterScheme } from './letter-scheme';
 import type { KeypadLayout } from './smd-keypads';
-import type { StandardRecord } from './smd-record';
+import type { SmdRows, StandardRecord } from './smd-record';
 import {
   EIA_96_SCREEN,
   LETTER_CODE_SCREEN,
-  pressKeys,
   STANDARD_SCREEN,
   type SmdScreenDefinition,
 } from './smd-screen-definitions';
-import { standardCodes } from './standard-code';
-import type { DecimalDigits } from '../lib/decimal-digits';
+import { decodeStandard, STANDARD_TOLERANCE, standardCodes, standardOhms } from './standard-code';
+import { fromDigits, type DecimalDigits } from '../lib/decimal-digits';
 
 /** The result rows after "=", or the screen's out-of-range message alone. */
 export type SmdReading =
   { resistance: string; tolerance: string; range: string } | { message: string };
 
-/**
- * Types the code key by key on a fresh screen, then "=", and reads the rows; undefined if
- * a key is refused or the chip prints the code otherwise. The out-of-range message is the
- * one result that empties the labels.
- */
-function readTyped<R extends StandardRecord, L extends KeypadLayout>(
-  screen: SmdScreenDefinition<R, L>,
-  code: string,
-): SmdReading | undefined {
-  const record = pressKeys(screen, [...code, '=']);
-  if (!record || screen.chipText(record) !== code) return undefined;
-  return screen.labels(record).Describtion_Resistance === ''
-    ? { message: record.Resistance }
-    : { resistance: record.Resistance, tolerance: record.tolerance, range: record.Range };
-}
+/** Rows as the command line names them, or the out-of-range message alone. */
+const asReading = (rows: SmdRows | { message: string } | undefined): SmdReading | undefined =>
+  rows &&
+  ('message' in rows
+    ? rows
+    : { resistance: rows.Resistance, tolerance: rows.tolerance, range: rows.Range });
 
 /** One character of a letter scheme's multipliers, as a regular expression. */
 const letterOf = ({ multipliers }: { multipliers: object }) =>
   `[${Object.keys(multipliers).join('')}]`;
 
+/** What a printed code stands for: exact ohms and the tolerance in percent, or the message. */
+export type SmdValue = { ohms: number; tolerancePercent: number } | { message: string };
+
+/** A code's digits and letter, as a letter scheme's screen holds them. */
+interface LetterParts {
+  value: string;
+  letter: string;
+}
+
+/** What a letter scheme's code stands for, exactly: base value × the letter's factor. */
+function letterValue(scheme: LetterScheme, { value, letter }: LetterParts): SmdValue | undefined {
+  const multiplier = scheme.multipliers[letter];
+  if (!multiplier) return undefined;
+  const base = scheme.codes[value];
+  if (base === undefined) return { message: scheme.message };
+  const power = Math.round(Math.log10(multiplier.factor));
+  return { ohms: fromDigits(base, power), tolerancePercent: multiplier.tolerance };
+}
+
 interface SchemeParts<R extends StandardRecord, L extends KeypadLayout> {
   screen: SmdScreenDefinition<R, L>;
   /** How its codes are printed, in capitals: what its keypad can type, and nothing else. */
   printed: RegExp;
+  /** The rows "=" shows for a printed code, with the screen's own arithmetic. */
+  rows: (code: string) => SmdRows | { message: string } | undefined;
+  /** What a printed code stands for, in exact numbers. */
+  value: (code: string) => SmdValue | undefined;
   /** Its codes that read as a value, as the chip prints them. */
   markings: (decimal: DecimalDigits) => string[];
 }
 
 /**
- * A row of the table: its parts, and its reader, which reads a printed code in capitals
- * as the screen does, or gives undefined for a code its keypad cannot type. The reader is
- * made here, where the screen's record and keypad types are known.
+ * A row of the table: its parts, and its readers of a printed code in capitals, which give
+ * undefined for a code its keypad cannot type.
  */
 const scheme = <R extends StandardRecord, L extends KeypadLayout>(parts: SchemeParts<R, L>) => ({
   ...parts,
-  read: (code: string) => (parts.printed.test(code) ? readTyped(parts.screen, code) : undefined),
+  read: (code: string) => (parts.printed.test(code) ? asReading(parts.rows(code)) : undefined),
+  readValue: (code: string) => (parts.printed.test(code) ? parts.value(code) : undefined),
+});
+
+const eia96Parts = (code: string): LetterParts => ({
+  value: code.slice(0, 2),
+  letter: code.slice(2),
+});
+const letterCodeParts = (code: string): LetterParts => ({
+  value: code.slice(1),
+  letter: code.slice(0, 1),
 });
 
 /**
@@ -63,16 +85,28 @@ export const SMD_SCHEMES = {
   standard: scheme({
     screen: STANDARD_SCREEN,
     printed: /^(?=[0-9R]{3,4}$)[0-9]*R?[0-9]*$/,
+    rows: decodeStandard,
+    value: (code) => ({ ohms: standardOhms(code), tolerancePercent: STANDARD_TOLERANCE }),
     markings: standardCodes,
   }),
   eia96: scheme({
     screen: EIA_96_SCREEN,
     printed: new RegExp(`^[0-9]{2}${letterOf(EIA_96)}$`),
+    rows: (code) => {
+      const { value, letter } = eia96Parts(code);
+      return letterRows(EIA_96, value, letter);
+    },
+    value: (code) => letterValue(EIA_96, eia96Parts(code)),
     markings: letterSchemeCodes(EIA_96, EIA_96_SCREEN.chipText),
   }),
   letter: scheme({
     screen: LETTER_CODE_SCREEN,
     printed: new RegExp(`^${letterOf(LETTER_CODE)}[0-9]{2}$`),
+    rows: (code) => {
+      const { value, letter } = letterCodeParts(code);
+      return letterRows(LETTER_CODE, value, letter);
+    },
+    value: (code) => letterValue(LETTER_CODE, letterCodeParts(code)),
     markings: letterSchemeCodes(LETTER_CODE, LETTER_CODE_SCREEN.chipText),
   }),
 };

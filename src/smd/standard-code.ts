@@ -2,12 +2,12 @@ import { chipResistanceText } from './chip-resistance-text';
 import { digitHandlers, type Handler, type HandlerName } from './key-handlers';
 import type { StandardKey } from './smd-keypads';
 import { STANDARD_INITIAL, type SmdRows, type StandardRecord } from './smd-record';
-import type { DecimalDigits } from '../lib/decimal-digits';
+import { fromDigits, type DecimalDigits } from '../lib/decimal-digits';
 import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
 
 /** Digits and the R together: three or four characters are printed on a part. */
 const STANDARD_LIMIT = 4;
-const TOLERANCE = 1;
+export const STANDARD_TOLERANCE = 1;
 const TOLERANCE_TEXT = '1%';
 
 /** The R decimal point may be typed once, in any position, while the code has room. */
@@ -25,13 +25,22 @@ function readDecimal(code: string): number {
 }
 
 /**
+ * What a standard code of 3 or 4 characters stands for in ohms, exactly: the significant
+ * digits shifted by the last digit's power of ten, or the decimal whose point the R marks.
+ */
+export function standardOhms(code: string): number {
+  if (code.includes('R')) return readDecimal(code);
+  return fromDigits(code.slice(0, -1), Number(code.slice(-1)));
+}
+
+/**
  * R codes are low values written in plain ohms: no unit letter, bounds to three decimals.
  * An R code has no more than three decimals, so its value shows as typed.
  */
 const PLAIN_OHMS_FORMAT: ScaleFormat = { decimals: 3, scales: [], plainUnit: '' };
 
 function plainOhms(ohms: number): SmdRows {
-  const { result, range } = scaledResistanceText(ohms, TOLERANCE, PLAIN_OHMS_FORMAT);
+  const { result, range } = scaledResistanceText(ohms, STANDARD_TOLERANCE, PLAIN_OHMS_FORMAT);
   return { Resistance: result, tolerance: TOLERANCE_TEXT, Range: range };
 }
 
@@ -44,7 +53,7 @@ export function decodeStandard(value: string): SmdRows | undefined {
   if (value.length < 3) return undefined;
   if (value.includes('R')) return plainOhms(readDecimal(value));
   const ohms = Number(value.slice(0, -1)) * 10 ** Number(value.slice(-1));
-  const { resistance, range } = chipResistanceText(ohms, TOLERANCE);
+  const { resistance, range } = chipResistanceText(ohms, STANDARD_TOLERANCE);
   return { Resistance: resistance, tolerance: TOLERANCE_TEXT, Range: range };
 }
 
