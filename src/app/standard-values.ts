@@ -1,16 +1,11 @@
-import { bandColour, bandColourOf, type ColourName } from '../colour/colour-code';
+import { bandColour, type ColourName } from '../colour/colour-code';
 import type { BandColours } from '../colour/picture-proportions';
+import { picturesOf } from '../core/encoded-picture';
+import { seriesPlaces, type SeriesPlace } from '../core/series-place';
 import { pictureColours } from '../encode/check-color-layout';
 import { ENCODED_PICTURES } from '../encode/encoded-pictures';
-import {
-  FIVE_BAND_RANGES,
-  FOUR_BAND_RANGES,
-  freshPress,
-  thousandths,
-  type DecadeRange,
-} from '../encode/encoding';
-import { decimalDigits, fromDigits, type DecimalDigits } from '../lib/decimal-digits';
-import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../lib/e-series';
+import { INITIAL, thousandths } from '../encode/encoding';
+import { SERIES_NAMES, type SeriesName } from '../lib/e-series';
 import { numberText } from '../lib/number-text';
 import { resistanceValue } from '../lib/resistance-value';
 import {
@@ -89,63 +84,40 @@ function neighbour(standard: number, ohms: number): Neighbour {
   };
 }
 
-function seriesRow(name: SeriesName, ohms: number, decimal: DecimalDigits): SeriesRow {
-  const { below, above } = nearestInSeries(name, ohms, decimal);
-  if (below === ohms) return { name, inSeries: true };
+function seriesRow(
+  name: SeriesName,
+  ohms: number,
+  { inSeries, below, above }: SeriesPlace,
+): SeriesRow {
+  if (inSeries) return { name, inSeries: true };
   return { name, inSeries: false, below: neighbour(below, ohms), above: neighbour(above, ohms) };
 }
 
 /** The two banded pictures, as the Calculate Color screen draws them at these tolerances. */
 const PICTURES = [
-  {
-    picture: ENCODED_PICTURES[0],
-    count: 4,
-    title: '4 bands at ± 5 %',
-    digits: 2,
-    tolerance: bandColour('Gold'),
-    ranges: FOUR_BAND_RANGES,
-  },
-  {
-    picture: ENCODED_PICTURES[1],
-    count: 5,
-    title: '5 bands at ± 1 %',
-    digits: 3,
-    tolerance: bandColour('Brown'),
-    ranges: FIVE_BAND_RANGES,
-  },
+  { picture: ENCODED_PICTURES[0], count: 4, title: '4 bands at ± 5 %', tolerance: 'Gold' },
+  { picture: ENCODED_PICTURES[1], count: 5, title: '5 bands at ± 1 %', tolerance: 'Brown' },
 ] as const;
-
-const inRanges = (ranges: readonly DecadeRange[], value: number) =>
-  ranges.some((r) => value >= r.from && value < r.below);
 
 /**
  * The value's four-band picture at ± 5 % and five-band picture at ± 1 %, as Calculate Color
  * encodes it; where the digit bands cannot hold every digit, what they read instead.
  */
 function bandsPictures(ohms: number): BandsPicture[] {
-  return PICTURES.map(({ picture, count, title, digits, tolerance, ranges }) => {
-    const inputs = { Resistance: numberText(ohms), colorTolerance: tolerance.colour };
-    if (!inRanges(ranges, thousandths({ ...inputs, SI_UniteSelected: 1 }) / 1000)) {
-      return { variant: picture.variant, title, drawn: false };
-    }
-    const colours = pictureColours(picture.bands, freshPress(inputs));
-    const bands = picture.bands.map((band) => bandColourOf(colours[band.position] ?? ''));
-    const names = bands.flatMap((band) => (band ? [band.name] : []));
-    const significand = bands
-      .slice(0, digits)
-      .map((band) => (band && 'digit' in band ? band.digit : 0))
-      .join('');
-    const power = Math.round(Math.log10(bands[digits]?.multiplier ?? 1));
-    const read = fromDigits(significand, power);
-    // Below 0.01 Ω the two digits read 0: no resistor shows that.
-    if (!(read > 0)) return { variant: picture.variant, title, drawn: false };
+  const typed = thousandths({ Resistance: numberText(ohms), SI_UniteSelected: 1 });
+  return PICTURES.map(({ picture, count, title, tolerance }) => {
+    const drawn = picturesOf(typed, ohms, { tolerance, tempco: 'Brown' })[picture.key];
+    if (!drawn.drawn) return { variant: picture.variant, title, drawn: false };
+    const painted = Object.fromEntries(
+      picture.bands.map((band, i) => [band.colour, bandColour(drawn.bands[i] ?? 'Black').colour]),
+    );
     return {
       variant: picture.variant,
       title,
       drawn: true,
-      colours,
-      names,
-      ...(read !== ohms && { shows: `${count} bands: ${exactResistanceText(read)}` }),
+      colours: pictureColours(picture.bands, { ...INITIAL, ...painted }),
+      names: drawn.bands,
+      ...(!drawn.exact && { shows: `${count} bands: ${exactResistanceText(drawn.showsOhms)}` }),
     };
   });
 }
@@ -168,10 +140,10 @@ export function standardValues(typed: string): ValueReport | undefined {
   const value = resistanceValue(typed, undefined);
   if ('error' in value) return undefined;
   const { ohms } = value;
-  const decimal = decimalDigits(ohms);
+  const places = seriesPlaces(ohms);
   return {
     text: exactResistanceText(ohms),
-    series: SERIES_NAMES.map((name) => seriesRow(name, ohms, decimal)),
+    series: SERIES_NAMES.map((name) => seriesRow(name, ohms, places[name])),
     pictures: bandsPictures(ohms),
     markings: schemeCodes(ohms),
   };
