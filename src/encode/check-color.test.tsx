@@ -183,6 +183,60 @@ describe('CheckColor', () => {
     expectRows(['Yellow_Violet_Silver_Brown', '', '']);
     expectBands('picture6', every(SIX, '#CD9575'));
   });
+
+  describe('the notice after "="', () => {
+    const notice = () => screen.getByRole('status');
+
+    it.each([
+      [
+        '4k7',
+        '1',
+        '"4k7" is not a number this screen reads: type digits with a point, such as 4.7, and choose the unit under SI Unite.',
+      ],
+      ['4,7', '1000', '"4,7" is not a number this screen reads: write a point, not a comma: 4.7.'],
+      ['', '1', 'Type a resistance, such as 4.7, then press "=".'],
+      [
+        '1000',
+        '1000000000',
+        'No picture draws 1000G Ω: four bands hold 0.01 Ω to 99G Ω, five and six bands 1 Ω to 999G Ω.',
+      ],
+      ['0', '1', 'No picture draws a resistance of 0 Ω or less: type one above 0.'],
+      ['4.79', '1000', '4 bands show 4.7K Ω.'],
+      ['0.47', '1', '5 and 6 bands cannot draw 0.47 Ω: they hold 1 Ω to 999G Ω.'],
+      [
+        '0.0188',
+        '1',
+        '5 and 6 bands cannot draw 0.0188 Ω: they hold 1 Ω to 999G Ω. 4 bands show 0.01 Ω.',
+      ],
+      ['150', '1000000000', '4 bands cannot draw 150G Ω: they hold 0.01 Ω to 99G Ω.'],
+      ['4.7123', '1000', '4 bands show 4.7K Ω. 5 and 6 bands show 4.71K Ω.'],
+    ])('typed %j at unit %s says %j, the pictures as they were', (text, unit, said) => {
+      render(<CheckColor />);
+      type(text);
+      choose('SI_UniteSelected', unit);
+      pressEquals();
+      expect(notice()).toHaveTextContent(said, { exact: true });
+      expect(notice().props.accessibilityLiveRegion).toBe('polite');
+    });
+
+    it('keeps the pictures of the last value for text it cannot read, and clears at the next "="', () => {
+      render(<CheckColor />);
+      type('4.7');
+      pressEquals();
+      expect(notice()).toHaveTextContent('', { exact: true });
+      type('abc');
+      pressEquals();
+      expect(notice()).toHaveTextContent(/^"abc" is not a number/);
+      expectRows([
+        'Yellow_Violet_Gold_Brown',
+        'Yellow_Violet_Black_Silver_Brown_',
+        'Yellow_Violet_Black_Silver_Brown_Brown',
+      ]);
+      type('10');
+      pressEquals();
+      expect(notice()).toHaveTextContent('', { exact: true });
+    });
+  });
 });
 
 it('presses "=" when the field is submitted (Enter, or the keyboard\'s done key)', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
+import { encodeNotice } from './encode-notice';
 import { ENCODED_PICTURES } from './encoded-pictures';
 import { INITIAL, encodingPatch, type EncodeInputs, type EncodeRecord } from './encoding';
 import { NameRow } from './name-row';
@@ -28,6 +29,10 @@ import { AdBanner } from '../platform/ad-banner';
 import { BrandButton } from '../platform/brand-button';
 
 const FIELD_LABEL = 'Resistance:';
+
+/** The screen's record, and what the last "=" had to say beyond its pictures. */
+type CheckColorRecord = EncodeRecord & { notice: string };
+const START: CheckColorRecord = { ...INITIAL, notice: '' };
 
 /** The pickers top to bottom, each with its label and the input field it writes. */
 const PICKERS = [
@@ -49,9 +54,9 @@ const onWeb = Platform.OS === 'web';
 
 /** Type a resistance, choose its unit, tolerance and tempco, and see it as 4, 5 and 6 bands. */
 export function CheckColor() {
-  const [record, merge] = useMergeState<EncodeRecord>(INITIAL);
+  const [record, merge] = useMergeState<CheckColorRecord>(START);
   const detectResistance = (text: string) => merge({ Resistance: text });
-  const calculation = () => merge(encodingPatch(record));
+  const calculation = () => merge({ ...encodingPatch(record), notice: encodeNotice(record) });
 
   const { width, height } = useWindowDimensions();
   return (
@@ -94,6 +99,15 @@ export function CheckColor() {
         </View>
         <View style={{ flex: 0.1 }} />
       </View>
+      {/* Always present, so that a screen reader hears each notice as it appears. */}
+      <Text
+        testID="encodeNotice"
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={record.notice ? styles.notice : styles.noNotice}
+      >
+        {record.notice}
+      </Text>
       <View style={styles.inputArea}>
         <View style={{ flex: 0.8 }}>
           {INPUT_LABELS.map((label) => (
@@ -193,4 +207,6 @@ const styles = StyleSheet.create({
   webField: { flex: 1 },
   webPicker: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
   equalsColumn: { flex: 0.6, justifyContent: 'center' },
+  notice: { color: COLOURS.ink, fontSize: 14, textAlign: 'center', paddingHorizontal: 8 },
+  noNotice: { height: 0 },
 });
