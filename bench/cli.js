@@ -1,31 +1,32 @@
-// The command line against a bare Node start, run alternately in the same process tree.
+// The command line against a bare Node start, and each batch command against a plain Node
+// script that reads the same 100,000 lines and writes them back, run alternately in the
+// same process tree so that the machine's load falls on both alike. `node bench/cli.js`
+// prints the table alone; `npm run bench` adds its rows to the bench's.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { median } = require('./stats');
 
-// The built bundle runs as the whole process; the launcher, which may rebuild it first, is
-// the last resort (a warm-up run comes before any timing).
-const CANDIDATES = ['dist-cli/kolibro.js', 'cli/bin.js'];
-
-function findCli(root) {
-  return CANDIDATES.map((p) => path.join(root, p)).find((p) => fs.existsSync(p));
-}
+/** The built command, as `npm ci` and `npm run build:cli` leave it. */
+const BUILT = path.join('packages', 'kolibro', 'dist', 'kolibro.js');
+const ECHO = path.join(__dirname, 'echo-lines.js');
+const LINES = 100_000;
 
 function timed(args, input) {
   const start = process.hrtime.bigint();
-  const r = spawnSync(process.execPath, args, { input, maxBuffer: 256 * 1024 * 1024 });
+  const r = spawnSync(process.execPath, args, { input, maxBuffer: 1024 * 1024 * 1024 });
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
   if (r.status !== 0) throw new Error(`${args.join(' ')} failed: ${r.stderr}`);
   return ms;
 }
 
-/** 100,000 SMD codes that the three schemes can all read, one a line. */
+const two = (n) => String(n).padStart(2, '0');
+
+/** 100,000 SMD codes that the three schemes read, one a line. */
 function smdBatch() {
   const codes = [];
-  for (let i = 0; codes.length < 100_000; i++) {
-    const two = (n) => String(n).padStart(2, '0');
+  for (let i = 0; codes.length < LINES; i++) {
     codes.push(
       String(100 + (i % 900)),
       `${two((i % 96) + 1)}${'ABCDEFHRSXYZ'[i % 12]}`,
@@ -33,37 +34,81 @@ function smdBatch() {
       '4R7',
     );
   }
-  return codes.slice(0, 100_000).join('\n') + '\n';
+  return `${codes.slice(0, LINES).join('\n')}\n`;
 }
 
 /**
- * Median wall times (ms) of one answer and of a 100,000-code batch, each beside `node -e ""`,
- * or null when no command line has been built.
+ * 100,000 values from 0.1 Ω to 100 MΩ as a parts list writes them (4k7, 4.7k, 470R, 2M2,
+ * plain ohms), two to four significant digits, from a fixed seed.
  */
-function benchCli(root, { runs, oneArgs, batchArgs }) {
-  const cli = findCli(root);
-  if (!cli) return null;
-  const batch = smdBatch();
+function valueBatch() {
+  let seed = 2025;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const values = [];
+  for (let i = 0; i < LINES; i++) {
+    const ohms = Number((10 ** (random() * 9 - 1)).toPrecision(2 + Math.floor(random() * 3)));
+    const [scale, letter] = ohms >= 1e6 ? [1e6, 'M'] : ohms >= 1e3 ? [1e3, 'k'] : [1, 'R'];
+    const number = String(Number((ohms / scale).toPrecision(4)));
+    values.push(
+      i % 3 === 0 ? String(ohms) : i % 3 === 1 ? `${number}${letter}` : number.replace('.', letter),
+    );
+  }
+  return `${values.join('\n')}\n`;
+}
+
+/** The batches: each command with its input, every value answered. */
+const BATCHES = [
+  { name: 'smd', args: ['smd', '-'], input: smdBatch },
+  { name: 'series', args: ['series', '-'], input: valueBatch },
+  { name: 'mark', args: ['mark', '-'], input: valueBatch },
+  { name: 'encode', args: ['encode', '-'], input: valueBatch },
+];
+
+/**
+ * Median wall times (ms) of one answer beside `node -e ""`, and of each 100,000-line batch
+ * beside the plain read-and-write script on the same lines; null when no command is built.
+ */
+function benchCli(root, { runs, oneArgs }) {
+  const cli = path.join(root, BUILT);
+  if (!fs.existsSync(cli)) return null;
   timed([cli, ...oneArgs]);
   const one = [];
   const bare = [];
-  const many = [];
-  const bareBatch = [];
   for (let i = 0; i < runs; i++) {
     bare.push(timed(['-e', '']));
     one.push(timed([cli, ...oneArgs]));
   }
-  for (let i = 0; i < Math.max(3, runs >> 2); i++) {
-    bareBatch.push(timed(['-e', ''], batch));
-    many.push(timed([cli, ...batchArgs], batch));
-  }
-  return {
-    cli: path.relative(root, cli),
-    one: median(one),
-    bare: median(bare),
-    batch: median(many),
-    bareBatch: median(bareBatch),
-  };
+  const batches = BATCHES.map(({ name, args, input }) => {
+    const lines = input();
+    const command = [];
+    const echo = [];
+    for (let i = 0; i < Math.max(3, runs >> 2); i++) {
+      echo.push(timed([ECHO], lines));
+      command.push(timed([cli, ...args], lines));
+    }
+    return { name, ms: median(command), echo: median(echo) };
+  });
+  return { cli: path.relative(root, cli), one: median(one), bare: median(bare), batches };
 }
 
 module.exports = { benchCli };
+
+if (require.main === module) {
+  const root = path.resolve(__dirname, '..');
+  const result = benchCli(root, { runs: Number(process.env.RUNS ?? 8), oneArgs: ['smd', '472'] });
+  if (!result) throw new Error(`no ${BUILT}: run npm run build:cli first`);
+  const fmt = (x, digits = 0) => x.toFixed(digits);
+  console.log(`| ${result.cli} | ms | plain script | ratio |`);
+  console.log('| --- | --- | --- | --- |');
+  console.log(
+    `| one answer (smd 472) | ${fmt(result.one)} | ${fmt(result.bare)} (node -e "") | ${fmt(result.one / result.bare, 2)} |`,
+  );
+  for (const b of result.batches) {
+    console.log(
+      `| ${LINES.toLocaleString('en')} lines, ${b.name} - | ${fmt(b.ms)} | ${fmt(b.echo)} | ${fmt(b.ms / b.echo, 2)} |`,
+    );
+  }
+}

@@ -239,13 +239,7 @@ function report(results) {
     js.gzip <= SIZE_BUDGET_KB * 1024 ? `≤ ${SIZE_BUDGET_KB}` : `> ${SIZE_BUDGET_KB}`,
   );
 
-  const cli =
-    ONLY === 'all' &&
-    benchCli(ROOT, {
-      runs: QUICK ? 5 : 15,
-      oneArgs: ['smd', '472'],
-      batchArgs: ['smd', '-'],
-    });
+  const cli = ONLY === 'all' && benchCli(ROOT, { runs: QUICK ? 5 : 15, oneArgs: ['smd', '472'] });
   if (cli) {
     row(
       `CLI one answer (ms), ${cli.cli}`,
@@ -254,16 +248,17 @@ function report(results) {
       fmt(cli.bare),
       fmt(cli.one / cli.bare, 2),
     );
-    row(
-      'CLI 100,000 SMD codes (ms)',
-      '',
-      fmt(cli.batch),
-      fmt(cli.bareBatch),
-      fmt(cli.batch / cli.bareBatch, 2),
-    );
+    for (const batch of cli.batches) {
+      row(
+        `CLI 100,000 lines, ${batch.name} (ms) vs reading and writing them`,
+        '',
+        fmt(batch.ms),
+        fmt(batch.echo),
+        fmt(batch.ms / batch.echo, 2),
+      );
+    }
   } else if (ONLY === 'all') {
     row('CLI one answer (ms)', '', 'n/a', '', '');
-    row('CLI 100,000 SMD codes (ms)', '', 'n/a', '', '');
   }
 
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));

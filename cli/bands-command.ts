@@ -1,4 +1,5 @@
 import { refusal, type Answer, type Command } from './command';
+import { safeText } from './safe-text';
 import { COLOUR_CODE } from '../src/colour/colour-code';
 import { readBothWays } from '../src/colour/other-end';
 import { bandRows, type BandRows } from '../src/colour/read-bands';
@@ -27,8 +28,8 @@ function oneWay(input: string): Answer {
   const rows = bandRows(decoded.pressed);
   return {
     ok: true,
-    lines: () => [rowsLine(names, rows)],
-    json: { bands: names, ...rows, ...numbersOf(decoded) },
+    lines: () => [safeText(rowsLine(names, rows))],
+    json: () => ({ bands: names, ...rows, ...numbersOf(decoded) }),
   };
 }
 
@@ -50,10 +51,12 @@ function bothWays(input: string): Answer {
   return {
     ok: true,
     lines: () =>
-      readings.map(
-        (r) => `${rowsLine(r.names, r.rows)}  ${r.series}: ${r.inSeries ? 'in' : 'not in'} series`,
+      readings.map((r) =>
+        safeText(
+          `${rowsLine(r.names, r.rows)}  ${r.series}: ${r.inSeries ? 'in' : 'not in'} series`,
+        ),
       ),
-    json: {
+    json: () => ({
       readings: readings.map((r) => ({
         bands: r.names,
         ...r.rows,
@@ -61,7 +64,7 @@ function bothWays(input: string): Answer {
         series: r.series,
         inSeries: r.inSeries,
       })),
-    },
+    }),
   };
 }
 

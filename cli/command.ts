@@ -1,9 +1,10 @@
 /**
  * What one input gets: the lines a terminal shows and the object --json prints, or a
- * refusal. The lines are written only when asked for: a batch with --json never needs them.
+ * refusal. Each is made only when asked for: a batch needs one or the other. The lines
+ * echo what the input brought with its hidden characters written out (`safeText`).
  */
 export type Answer =
-  | { ok: true; lines: () => readonly string[]; json: object }
+  | { ok: true; lines: () => readonly string[]; json: () => object }
   | { ok: false; input: string; error: string };
 
 /** A command with its options checked: answers its inputs one by one. */

@@ -1,5 +1,6 @@
 import { refusal, type Answer, type Command } from './command';
 import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
+import { safeText } from './safe-text';
 import { VALUE_HELP, valueOf } from './value-input';
 import { bandColour, bandColourOf, type ColourName } from '../src/colour/colour-code';
 import { PICTURE_HOLDS, PICTURES_HOLD } from '../src/core/encode-value';
@@ -31,7 +32,7 @@ function meaningOf(name: ColourName, meaning: 'tolerance' | 'temperature'): numb
 export function encodedAnswer(
   value: ResistanceValue,
   choices: Partial<EncodeInputs>,
-): { lines: (input: string) => string[]; json: object } | { error: string } {
+): { lines: (shown: string) => string[]; json: () => object } | { error: string } {
   const inputs = { ...INITIAL, ...choices, ...typedValue(value) };
   const tolerance = nameOf(inputs.colorTolerance);
   const tempco = nameOf(inputs.TemperatureBandColor);
@@ -57,20 +58,20 @@ export function encodedAnswer(
     return allDrawn ? shown : { drawn: true, ...shown };
   };
   return {
-    /** One line a picture, after `input`; a picture that shows another value says so. */
+    /** One line a picture, after the input as shown; a picture that shows another value says so. */
     lines: (input) =>
       pictures.map(({ key, label, picture, colours, names }) => {
         if (!picture.drawn) return `${input}  ${label}: not drawn (${PICTURE_HOLDS[key]})`;
         const note = picture.exact ? '' : `  (shows ${exactResistanceText(picture.showsOhms)})`;
         return `${input}  ${label}: ${names?.join('')}  ${colours?.join(' ')}${note}`;
       }),
-    json: {
+    json: () => ({
       value: inputs.Resistance,
       ohms: value.ohms,
       tolerancePercent: meaningOf(tolerance, 'tolerance'),
       tempcoPpm: meaningOf(tempco, 'temperature'),
       ...Object.fromEntries(pictures.map((p) => [p.key, pictureJson(p)])),
-    },
+    }),
   };
 }
 
@@ -115,7 +116,11 @@ Example: kolibro encode 4.7 --unit k --tolerance 5%`,
       if ('error' in value) return valueRefusal(input, value);
       const answer = encodedAnswer(value, choices);
       if ('error' in answer) return refusal(input, answer.error);
-      return { ok: true, lines: () => answer.lines(input), json: { ...answer.json, value: input } };
+      return {
+        ok: true,
+        lines: () => answer.lines(safeText(input)),
+        json: () => ({ ...answer.json(), value: input }),
+      };
     };
   },
 };

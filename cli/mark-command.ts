@@ -1,6 +1,7 @@
 import { refusal, type Command } from './command';
 import { encodedAnswer, valueRefusal } from './encode-command';
 import { choicesOf, PICKER_NAMES, unitFactor } from './picker-options';
+import { safeText } from './safe-text';
 import { VALUE_HELP, valueOf } from './value-input';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
 import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
@@ -56,8 +57,11 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
       const smd = smdMarkings(value.ohms);
       return {
         ok: true,
-        lines: () => [...bands.lines(input), `${input}  SMD: ${codesText(smd)}`],
-        json: { value: input, ohms: value.ohms, bands: bands.json, smd },
+        lines: () => {
+          const shown = safeText(input);
+          return [...bands.lines(shown), `${shown}  SMD: ${codesText(smd)}`];
+        },
+        json: () => ({ value: input, ohms: value.ohms, bands: bands.json(), smd }),
       };
     };
   },

@@ -104,8 +104,8 @@ interface Outputs {
  */
 function report(name: string, result: Answer, json: boolean, out: Outputs): boolean {
   if (result.ok) {
-    if (json) out.stdout.line(safeJson(result.json));
-    else for (const line of result.lines()) out.stdout.line(safeText(line));
+    if (json) out.stdout.line(safeJson(result.json()));
+    else for (const line of result.lines()) out.stdout.line(line);
   } else if (json) {
     out.stdout.line(safeJson({ input: result.input, error: result.error }));
   } else {

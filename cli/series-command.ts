@@ -1,8 +1,9 @@
 import { badOption, refusal, type Command } from './command';
 import { choicesOf, unitFactor } from './picker-options';
+import { safeText } from './safe-text';
 import { VALUE_HELP, valueOf } from './value-input';
-import { decimalDigits } from '../src/lib/decimal-digits';
-import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
+import { seriesPlaces } from '../src/core/series-place';
+import { SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
 import { numberText } from '../src/lib/number-text';
 import { exactResistanceText, percentOf, relativeError } from '../src/lib/standard-value-text';
 
@@ -65,40 +66,35 @@ Example: kolibro series 4k7 5.1k 9.9 --series E24`,
       const value = valueOf(input, unit);
       if ('error' in value) return refusal(input, value.error);
       const { ohms } = value;
-      const decimal = decimalDigits(ohms);
-      const rows = names.map((name) => {
-        const { below, above } = nearestInSeries(name, ohms, decimal);
-        const inSeries = below === ohms;
-        return {
-          name,
-          inSeries,
-          below,
-          above,
-          belowError: relativeError(below, ohms),
-          aboveError: relativeError(above, ohms),
-        };
-      });
+      const places = seriesPlaces(ohms, names);
+      const rows = names.map((name) => ({ name, ...places[name] }));
       return {
         ok: true,
         lines: () => {
-          const shown = exactResistanceText(ohms);
+          const shown = safeText(input);
+          const text = exactResistanceText(ohms);
           return rows.map((r) =>
             r.inSeries
-              ? `${input}  ${r.name}  ${shown}  in series`
-              : `${input}  ${r.name}  ${shown}  below: ${standardText(r.below)} (${percentText(r.belowError)})  above: ${standardText(r.above)} (${percentText(r.aboveError)})`,
+              ? `${shown}  ${r.name}  ${text}  in series`
+              : `${shown}  ${r.name}  ${text}  below: ${standardText(r.below)} (${percentText(relativeError(r.below, ohms))})  above: ${standardText(r.above)} (${percentText(relativeError(r.above, ohms))})`,
           );
         },
-        json: {
+        json: () => ({
           value: input,
           ohms,
           series: rows.filter((r) => r.inSeries).map((r) => r.name),
           nearest: Object.fromEntries(
-            rows.map(({ name, below, above, belowError, aboveError }) => [
+            rows.map(({ name, below, above }) => [
               name,
-              { below, above, belowError, aboveError },
+              {
+                below,
+                above,
+                belowError: relativeError(below, ohms),
+                aboveError: relativeError(above, ohms),
+              },
             ]),
           ),
-        },
+        }),
       };
     };
   },

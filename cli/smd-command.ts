@@ -1,4 +1,5 @@
 import { badOption, refusal, type Command } from './command';
+import { safeText } from './safe-text';
 import { smdReading } from '../src/core/smd-reading';
 import { EIA_96_MULTIPLIERS } from '../src/smd/eia-96-code';
 import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
@@ -93,8 +94,11 @@ Example: kolibro smd 472 4R7 01C A12`,
       }
       return {
         ok: true,
-        lines: () => readings.map((r) => `${code}  ${r.scheme}  ${rowsText(r)}`),
-        json: { code, readings },
+        lines: () => {
+          const shown = safeText(code);
+          return readings.map((r) => `${shown}  ${r.scheme}  ${rowsText(r)}`);
+        },
+        json: () => ({ code, readings }),
       };
     };
   },

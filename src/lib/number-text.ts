@@ -7,6 +7,8 @@ export function numberText(x: number): string {
   if (!Number.isFinite(x)) return String(x);
   if (Object.is(x, -0)) return '0';
   const shortest = String(x);
+  // Most numbers are written without an exponent already.
+  if (!shortest.includes('e')) return shortest;
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
   if (!match) return shortest;
   const [, sign, lead, rest = '', exp] = match;
