@@ -26,14 +26,13 @@ const schemeNamed = (name: string): SmdScheme | undefined => {
   return SMD_SCHEME_NAMES.find((s) => s === wanted);
 };
 
-/** The rows of a code in one scheme, with the numbers they stand for where it reads. */
-function readingOf(scheme: SmdScheme, code: string) {
-  const reading = readCode(scheme, code);
-  if (!reading || 'message' in reading) return reading && { scheme, ...reading };
-  const numbers = smdReading(scheme, code);
+/** A code's rows in one scheme, with the numbers they stand for where it reads: for JSON. */
+function withNumbers(reading: SmdReading & { scheme: SmdScheme }, code: string) {
+  if ('message' in reading) return reading;
+  const numbers = smdReading(reading.scheme, code);
   if (!numbers || 'message' in numbers) throw new Error(`${code} read once and not again`);
-  const { scheme: _, ...values } = numbers;
-  return { scheme, ...reading, ...values };
+  const { scheme, ...values } = numbers;
+  return { ...reading, ...values };
 }
 
 const rowsText = (reading: SmdReading) =>
@@ -81,8 +80,8 @@ Example: kolibro smd 472 4R7 01C A12`,
     return (input) => {
       const code = input.trim();
       const readings = schemes.flatMap((scheme) => {
-        const reading = readingOf(scheme, code);
-        return reading ? [reading] : [];
+        const reading = readCode(scheme, code);
+        return reading ? [{ scheme, ...reading }] : [];
       });
       if (readings.length === 0) {
         const accepted = schemes.map((s) => PRINTED_AS[s]).join('; ');
@@ -98,7 +97,7 @@ Example: kolibro smd 472 4R7 01C A12`,
           const shown = safeText(code);
           return readings.map((r) => `${shown}  ${r.scheme}  ${rowsText(r)}`);
         },
-        json: () => ({ code, readings }),
+        json: () => ({ code, readings: readings.map((r) => withNumbers(r, code)) }),
       };
     };
   },

@@ -37,11 +37,33 @@ export const negated = (a: ExactDecimal): ExactDecimal => ({ ...a, units: -a.uni
 export const numberOf = ({ units, exponent }: ExactDecimal): number =>
   fromDigits(units.toString(), exponent);
 
+/** units × 10^exponent in double precision, where every step is exact: undefined otherwise. */
+function smallBounds(ohms: number, percent: number) {
+  const value = decimalDigits(ohms);
+  const tolerance = decimalDigits(percent);
+  const valueUnits = Number(value.digits);
+  const toleranceUnits = Number(tolerance.digits);
+  const valueExponent = value.exponent - (value.digits.length - 1);
+  const deviationExponent = valueExponent + tolerance.exponent - (tolerance.digits.length - 1) - 2;
+  const deviationUnits = valueUnits * toleranceUnits;
+  const shift = valueExponent - deviationExponent;
+  const scaledValue = valueUnits * 10 ** shift;
+  if (shift > 15 || !Number.isSafeInteger(scaledValue + deviationUnits)) return undefined;
+  return {
+    lowerOhms: fromDigits(scaledValue - deviationUnits, deviationExponent),
+    upperOhms: fromDigits(scaledValue + deviationUnits, deviationExponent),
+  };
+}
+
 /**
  * The bounds of `ohms` at ± `percent`, each worked out exactly in decimal and then taken as
  * the nearest double: 0.102 Ω at 1 % is 0.10098 Ω to 0.10302 Ω.
  */
 export function boundsOf(ohms: number, percent: number): { lowerOhms: number; upperOhms: number } {
+  if (ohms > 0 && percent > 0) {
+    const small = smallBounds(ohms, percent);
+    if (small) return small;
+  }
   const value = exactOf(ohms);
   const deviation = times(value, times(exactOf(percent), { units: 1n, exponent: -2 }));
   return {
