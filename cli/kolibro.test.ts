@@ -871,3 +871,97 @@ describe('completion', () => {
     });
   });
 });
+
+describe('pictures that show another value', () => {
+  it('say what they show at the end of their line, in encode and in mark', async () => {
+    const encode = await kolibro(['encode', '4.79k', '0.0188']);
+    expect(encode.stdout.split('\n')).toEqual([
+      '4.79k  4 Band: Yellow_Violet_Red_Brown  #FFFF00 #8F00FF #FF0000 #88540B  (shows 4.7K Ω)',
+      '4.79k  5 Band: Yellow_Violet_White_Brown_Brown_  #FFFF00 #8F00FF #FFFFFF #88540B #88540B',
+      '4.79k  6 Band: Yellow_Violet_White_Brown_Brown_Brown  #FFFF00 #8F00FF #FFFFFF #88540B #88540B #88540B',
+      '0.0188  4 Band: Black_Brown_Silver_Brown  #000000 #88540B #AAA9AD #88540B  (shows 0.01 Ω)',
+      '0.0188  5 Band: not drawn (five bands hold 1 Ω to 999G Ω)',
+      '0.0188  6 Band: not drawn (six bands hold 1 Ω to 999G Ω)',
+      '',
+    ]);
+    const mark = await kolibro(['mark', '47.25']);
+    expect(mark.stdout).toMatch(
+      /^47\.25 {2}4 Band: .* {2}\(shows 47 Ω\)\n47\.25 {2}5 Band: .* {2}\(shows 47\.2 Ω\)\n/,
+    );
+  });
+
+  it('are told in JSON by what they show and whether that is the value', async () => {
+    const [answer] = jsonLines((await kolibro(['encode', '--json', '4.79k'])).stdout) as Record<
+      string,
+      unknown
+    >[];
+    expect(answer).toMatchObject({
+      ohms: 4790,
+      fourBand: { showsOhms: 4700, exact: false },
+      fiveBand: { showsOhms: 4790, exact: true },
+    });
+  });
+});
+
+describe('help and conventions', () => {
+  const topics = ['bands', 'smd', 'encode', 'series', 'mark', 'help', 'completion', 'version'];
+
+  it.each(topics)('help %s answers', async (topic) => {
+    const { status, stdout } = await kolibro(['help', topic]);
+    expect(status).toBe(0);
+    expect(stdout).toMatch(new RegExp(`^Usage: kolibro ${topic}`));
+  });
+
+  it('fits every help text in 80 columns', async () => {
+    const texts = await Promise.all(
+      [[], ...topics.map((t) => [t])].map((t) => kolibro(['help', ...t])),
+    );
+    const long = texts.flatMap(({ stdout }) =>
+      stdout.split('\n').filter((l) => [...l].length > 80),
+    );
+    expect(long).toEqual([]);
+  });
+
+  it.each([
+    [['version', 'extra'], 'version takes no operands'],
+    [['help', 'bands', 'smd'], 'help takes one topic'],
+    [['completion', 'bash', 'zsh'], 'completion takes one shell'],
+    [['encode', '--unit', '', '4.7'], '--unit needs a value, not ""'],
+    [['encode', '--unit=', '4.7'], '--unit needs a value, not ""'],
+    [['series', '--series', ' ', '4.7'], '--series needs a value, not " "'],
+  ])('kolibro %j is a usage error', async (args, message) => {
+    expect(await kolibro(args)).toEqual({
+      status: 2,
+      stdout: '',
+      stderr: expect.stringContaining(`kolibro: ${message}\n`),
+    });
+  });
+
+  it.each(['EIA96', 'eia-96', 'Eia96'])('takes --scheme %s as eia96', async (scheme) => {
+    expect((await kolibro(['smd', '--scheme', scheme, '10R'])).stdout).toBe(
+      '10R  eia96  Resistance: 1.24 Ω  Tolerance: 1%  Range: 1.23 Ω< x >1.25 Ω\n',
+    );
+  });
+
+  it.each(['series', 'encode', 'mark'])(
+    '%s refuses a decimal comma, with the point to write',
+    async (command) => {
+      expect(await kolibro([command, '4,7k'])).toEqual({
+        status: 1,
+        stdout: '',
+        stderr: `kolibro ${command}: 4,7k: a decimal comma is not read: write a point, 4.7k\n`,
+      });
+    },
+  );
+
+  it.each([
+    ['4k7\u200b', '4k7\\u200b'],
+    ['4\u00ad7', '4\\xad7'],
+    ['47\u20602', '47\\u20602'],
+  ])('writes out the invisible characters of %j in every echo', async (input, shown) => {
+    const { stderr } = await kolibro(['series', input]);
+    expect(stderr).toBe(
+      `kolibro series: ${shown}: not a resistance: use a number such as 4.7, 1e3 or 0.22, or 4.7k, 4k7, 470R, R47, 1M\n`,
+    );
+  });
+});

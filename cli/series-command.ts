@@ -48,7 +48,8 @@ ${VALUE_HELP}
               series that hold it, smallest first],"nearest":{"E3":{"below":
               ...,"above":...,"belowError":...,"aboveError":...},...}}: below
               and above in ohms, equal to the value in a series that holds it,
-              each error (standard − value) ÷ value; or {"input":...,"error":...}
+              each error (standard − value) ÷ value; or {"input":...,
+              "error":...}
 
 Example: kolibro series 4k7 5.1k 9.9 --series E24`,
   options: ['series', 'unit'],
