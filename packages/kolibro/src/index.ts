@@ -14,7 +14,6 @@ import {
   type EncodedPicture,
   type EncodedPictures,
 } from '../../../src/core/encoded-picture';
-import { exactThousandths } from '../../../src/core/exact-decimal';
 import { seriesPlaces, type SeriesPlace } from '../../../src/core/series-place';
 import {
   smdReading,
@@ -66,16 +65,20 @@ function ohmsOf(value: unknown, what: string): number {
   return value;
 }
 
-/**
- * Decodes a banded resistor: 3 to 6 colour names in reading order, in any case ("grey"
- * for Gray). Three bands mean ± 20 %; six bands add the temperature coefficient.
- */
-export function decodeBands(colours: readonly string[]): BandReading {
+function checkColours(colours: unknown): void {
   if (!Array.isArray(colours) || !colours.every((c) => typeof c === 'string')) {
     throw new TypeError(
       'colours is an array of 3 to 6 colour names, such as ["yellow", "violet", "red", "gold"]',
     );
   }
+}
+
+/**
+ * Decodes a banded resistor: 3 to 6 colour names in reading order, in any case ("grey"
+ * for Gray). Three bands mean ± 20 %; six bands add the temperature coefficient.
+ */
+export function decodeBands(colours: readonly string[]): BandReading {
+  checkColours(colours);
   const decoded = decodeBandNames(colours);
   if (!decoded.ok) throw new RangeError(decoded.error);
   const { ok, pressed, ...reading } = decoded;
@@ -87,18 +90,10 @@ export function decodeBands(colours: readonly string[]): BandReading {
  * value is in the E series of its tolerance first.
  */
 export function turnRound(colours: readonly string[]): WayRound[] {
-  decodeBandsTypes(colours);
+  checkColours(colours);
   const result = readEitherWay(colours);
   if (!result.ok) throw new RangeError(result.errors.join('; from the other end: '));
   return result.readings;
-}
-
-function decodeBandsTypes(colours: unknown): void {
-  if (!Array.isArray(colours) || !colours.every((c) => typeof c === 'string')) {
-    throw new TypeError(
-      'colours is an array of 3 to 6 colour names, such as ["brown", "black", "black", "red", "brown"]',
-    );
-  }
 }
 
 function optionColour(
@@ -134,9 +129,7 @@ export function encodeValue(ohms: number | string, options: EncodeOptions = {}):
   };
   const pictures = encodeOhms(value, choice);
   if (Object.values(pictures).every((p) => !p.drawn)) {
-    throw new RangeError(
-      `ohms ${value} (${exactThousandths(value) / 1000} Ω to the thousandth): no picture draws it: ${PICTURES_HOLD}`,
-    );
+    throw new RangeError(`ohms ${value}: no picture draws it: ${PICTURES_HOLD}`);
   }
   return pictures;
 }
