@@ -10,14 +10,14 @@ const PACKAGE = __dirname;
 const ROOT = path.resolve(PACKAGE, '..', '..');
 
 /** Writes a file whole under its name, so a concurrent run never reads half of it. */
-function writeWhole(file, contents, mode = 0o644) {
+function writeWhole(file, contents) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(temporary, contents, { mode });
+  fs.writeFileSync(temporary, contents);
   fs.renameSync(temporary, file);
 }
 
-function bundle(esbuild, entry, format, outfile, banner) {
+function bundle(esbuild, entry, format, outfile) {
   const result = esbuild.buildSync({
     absWorkingDir: ROOT,
     entryPoints: [entry],
@@ -29,7 +29,6 @@ function bundle(esbuild, entry, format, outfile, banner) {
     outfile,
     legalComments: 'none',
     logLevel: 'warning',
-    ...(banner && { banner: { js: banner } }),
   });
   const [output] = result.outputFiles;
   if (!output) throw new Error(`esbuild wrote no ${outfile}`);
@@ -39,8 +38,7 @@ function bundle(esbuild, entry, format, outfile, banner) {
 /** The command alone, into `outfile`: what the tests run as a process. */
 function buildCommand(outfile) {
   const esbuild = require('esbuild');
-  const text = bundle(esbuild, 'cli/kolibro.ts', 'cjs', outfile, '#!/usr/bin/env node');
-  writeWhole(outfile, text, 0o755);
+  writeWhole(outfile, bundle(esbuild, 'cli/kolibro.ts', 'cjs', outfile));
 }
 
 /** The declarations of the library entry and what it names, under dist/types. */
