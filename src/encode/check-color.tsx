@@ -99,11 +99,12 @@ export function CheckColor() {
         </View>
         <View style={{ flex: 0.1 }} />
       </View>
-      {/* Always present, so that a screen reader hears each notice as it appears. */}
+      {/* Always present, so that a screen reader hears each notice as it appears: a status is
+          polite in the browser; Android is told so. */}
       <Text
         testID="encodeNotice"
         role="status"
-        accessibilityLiveRegion="polite"
+        accessibilityLiveRegion={onWeb ? undefined : 'polite'}
         style={record.notice ? styles.notice : styles.noNotice}
       >
         {record.notice}
