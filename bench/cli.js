@@ -37,24 +37,46 @@ function smdBatch() {
   return `${codes.slice(0, LINES).join('\n')}\n`;
 }
 
-/**
- * 100,000 values from 0.1 Ω to 100 MΩ as a parts list writes them (4k7, 4.7k, 470R, 2M2,
- * plain ohms), two to four significant digits, from a fixed seed.
- */
-function valueBatch() {
-  let seed = 2025;
-  const random = () => {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
-    return seed / 2 ** 31;
+/** A seeded random number generator, so that each run measures the same lines. */
+function seeded(seed) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
   };
+}
+
+/** A value as a parts list writes it: 4700, 4.7k or 4k7; 470R or 0.47. */
+function spelt(ohms, way) {
+  const [scale, letter] = ohms >= 1e6 ? [1e6, 'M'] : ohms >= 1e3 ? [1e3, 'k'] : [1, 'R'];
+  const number = String(Number((ohms / scale).toPrecision(4)));
+  if (way === 0) return String(ohms);
+  return way === 1 ? `${number}${letter}` : number.replace('.', letter);
+}
+
+/**
+ * 100,000 values of a parts list: E24 and E96 values from 1 Ω to 10 MΩ (random values taken
+ * to the standard value below, through the built library), spelt three ways, from a fixed
+ * seed; a parts list names the same values again and again.
+ */
+function partsBatch(root) {
+  const { standardValues } = require(path.join(root, 'packages', 'kolibro', 'dist', 'index.cjs'));
+  const random = seeded(2025);
+  const values = [];
+  for (let i = 0; i < LINES; i++) {
+    const places = standardValues(Number((10 ** (random() * 7)).toPrecision(4)));
+    values.push(spelt((random() < 0.5 ? places.E24 : places.E96).below, i % 3));
+  }
+  return `${values.join('\n')}\n`;
+}
+
+/** 100,000 values from 0.1 Ω to 100 MΩ of two to four random digits: nearly all differ. */
+function randomBatch() {
+  const random = seeded(2025);
   const values = [];
   for (let i = 0; i < LINES; i++) {
     const ohms = Number((10 ** (random() * 9 - 1)).toPrecision(2 + Math.floor(random() * 3)));
-    const [scale, letter] = ohms >= 1e6 ? [1e6, 'M'] : ohms >= 1e3 ? [1e3, 'k'] : [1, 'R'];
-    const number = String(Number((ohms / scale).toPrecision(4)));
-    values.push(
-      i % 3 === 0 ? String(ohms) : i % 3 === 1 ? `${number}${letter}` : number.replace('.', letter),
-    );
+    values.push(spelt(ohms, i % 3));
   }
   return `${values.join('\n')}\n`;
 }
@@ -62,9 +84,10 @@ function valueBatch() {
 /** The batches: each command with its input, every value answered. */
 const BATCHES = [
   { name: 'smd', args: ['smd', '-'], input: smdBatch },
-  { name: 'series', args: ['series', '-'], input: valueBatch },
-  { name: 'mark', args: ['mark', '-'], input: valueBatch },
-  { name: 'encode', args: ['encode', '-'], input: valueBatch },
+  ...['series', 'mark', 'encode'].flatMap((command) => [
+    { name: `${command}, a parts list`, args: [command, '-'], input: partsBatch },
+    { name: `${command}, every value new`, args: [command, '-'], input: randomBatch },
+  ]),
 ];
 
 /**
@@ -82,7 +105,7 @@ function benchCli(root, { runs, oneArgs }) {
     one.push(timed([cli, ...oneArgs]));
   }
   const batches = BATCHES.map(({ name, args, input }) => {
-    const lines = input();
+    const lines = input(root);
     const command = [];
     const echo = [];
     for (let i = 0; i < Math.max(3, runs >> 2); i++) {

@@ -98,21 +98,30 @@ interface Outputs {
   stderr: BufferedOutput;
 }
 
-/**
- * Writes one answer: its lines, or its refusal on standard error (a JSON line with --json).
- * What the input brought is echoed with its control and format characters written out.
- */
-function report(name: string, result: Answer, json: boolean, out: Outputs): boolean {
-  if (result.ok) {
-    if (json) out.stdout.line(safeJson(result.json()));
-    else for (const line of result.lines()) out.stdout.line(line);
-  } else if (json) {
-    out.stdout.line(safeJson({ input: result.input, error: result.error }));
-  } else {
-    out.stderr.line(safeText(`kolibro ${name}: ${result.input}: ${result.error}`));
-  }
-  return result.ok;
+/** What one input wrote: its text on standard output, or on standard error. */
+interface Written {
+  ok: boolean;
+  /** Without the last line end. */
+  text: string;
 }
+
+/**
+ * One answer as it is written: its lines, or its refusal for standard error (a JSON line
+ * with --json). What the input brought is echoed with its hidden characters written out.
+ */
+function written(name: string, result: Answer, json: boolean): Written {
+  if (result.ok) {
+    return { ok: true, text: json ? safeJson(result.json()) : result.lines().join('\n') };
+  }
+  if (json) return { ok: false, text: safeJson({ input: result.input, error: result.error }) };
+  return { ok: false, text: safeText(`kolibro ${name}: ${result.input}: ${result.error}`) };
+}
+
+/**
+ * How many answers a batch keeps for inputs that come again: a parts list names the same
+ * few values and codes over and over.
+ */
+const ANSWERS_KEPT = 10_000;
 
 const flushAll = async (out: Outputs) => {
   await out.stdout.flush();
@@ -131,11 +140,22 @@ async function answerAll(
     stdout: new BufferedOutput(streams.stdout),
     stderr: new BufferedOutput(streams.stderr),
   };
+  const kept = new Map<string, Written>();
   let refused = false;
   for await (const batch of inputBatches(inputs, streams.stdin)) {
     for (const input of batch) {
-      const result = typeof input === 'string' ? answer(input) : overlongRefusal(input);
-      if (!report(name, result, json, out)) refused = true;
+      let answered = typeof input === 'string' ? kept.get(input) : undefined;
+      if (!answered) {
+        const result = typeof input === 'string' ? answer(input) : overlongRefusal(input);
+        answered = written(name, result, json);
+        if (typeof input === 'string') {
+          if (kept.size >= ANSWERS_KEPT) kept.clear();
+          kept.set(input, answered);
+        }
+      }
+      // With --json a refusal is a line among the answers.
+      (answered.ok || json ? out.stdout : out.stderr).line(answered.text);
+      if (!answered.ok) refused = true;
     }
     await flushAll(out);
   }
