@@ -102,7 +102,6 @@ export function CheckColor() {
       {/* Always present, so that a screen reader hears each notice as it appears: a status is
           polite in the browser; Android is told so. */}
       <Text
-        testID="encodeNotice"
         role="status"
         accessibilityLiveRegion={onWeb ? undefined : 'polite'}
         style={record.notice ? styles.notice : styles.noNotice}
