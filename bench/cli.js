@@ -70,7 +70,7 @@ function partsBatch(root) {
   return `${values.join('\n')}\n`;
 }
 
-/** 100,000 values from 0.1 Ω to 100 MΩ of two to four random digits: nearly all differ. */
+/** 100,000 values from 0.1 Ω to 100 MΩ of two to four random digits, spelt three ways: 11,141 differ. */
 function randomBatch() {
   const random = seeded(2025);
   const values = [];
@@ -86,7 +86,7 @@ const BATCHES = [
   { name: 'smd', args: ['smd', '-'], input: smdBatch },
   ...['series', 'mark', 'encode'].flatMap((command) => [
     { name: `${command}, a parts list`, args: [command, '-'], input: partsBatch },
-    { name: `${command}, every value new`, args: [command, '-'], input: randomBatch },
+    { name: `${command}, random values`, args: [command, '-'], input: randomBatch },
   ]),
 ];
 

@@ -121,7 +121,7 @@ function written(name: string, result: Answer, json: boolean): Written {
  * How many answers a batch keeps for inputs that come again: a parts list names the same
  * few values and codes over and over.
  */
-const ANSWERS_KEPT = 10_000;
+const ANSWERS_KEPT = 20_000;
 
 const flushAll = async (out: Outputs) => {
   await out.stdout.flush();
