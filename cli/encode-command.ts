@@ -1,14 +1,18 @@
 import { refusal, type Answer, type Command } from './command';
 import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
-import { VALUE_HELP, valueOf } from './value-input';
+import { VALUE_HELP } from './value-input';
 import { bandColour, bandColourOf, type ColourName } from '../src/colour/colour-code';
 import { PICTURE_HOLDS, PICTURES_HOLD } from '../src/core/encode-value';
 import { picturesOf, type EncodedPicture } from '../src/core/encoded-picture';
 import { ENCODED_PICTURES } from '../src/encode/encoded-pictures';
 import { INITIAL, shownName, thousandths, type EncodeInputs } from '../src/encode/encoding';
 import { TEMPERATURE_ITEMS, TOLERANCE_ITEMS } from '../src/encode/picker-items';
-import type { ResistanceValue, ValueRefusal } from '../src/lib/resistance-value';
+import {
+  resistanceValue,
+  type ResistanceValue,
+  type ValueRefusal,
+} from '../src/lib/resistance-value';
 import { exactResistanceText } from '../src/lib/standard-value-text';
 
 /** The reader's refusal, with what the pictures hold where the value is out of their range. */
@@ -112,7 +116,7 @@ Example: kolibro encode 4.7 --unit k --tolerance 5%`,
     if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
     return (input): Answer => {
-      const value = valueOf(input, unit);
+      const value = resistanceValue(input, unit);
       if ('error' in value) return valueRefusal(input, value);
       const answer = encodedAnswer(value, choices);
       if ('error' in answer) return refusal(input, answer.error);

@@ -949,7 +949,7 @@ describe('help and conventions', () => {
       expect(await kolibro([command, '4,7k'])).toEqual({
         status: 1,
         stdout: '',
-        stderr: `kolibro ${command}: 4,7k: a decimal comma is not read: write a point, 4.7k\n`,
+        stderr: `kolibro ${command}: 4,7k: not a resistance: write its decimal point as a point (4.7k, not 4,7k)\n`,
       });
     },
   );

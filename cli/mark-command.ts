@@ -2,7 +2,8 @@ import { refusal, type Command } from './command';
 import { encodedAnswer, valueRefusal } from './encode-command';
 import { choicesOf, PICKER_NAMES, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
-import { VALUE_HELP, valueOf } from './value-input';
+import { VALUE_HELP } from './value-input';
+import { resistanceValue } from '../src/lib/resistance-value';
 import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
 import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
 
@@ -50,7 +51,7 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
     if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
     return (input) => {
-      const value = valueOf(input, unit);
+      const value = resistanceValue(input, unit);
       if ('error' in value) return valueRefusal(input, value);
       const bands = encodedAnswer(value, choices);
       if ('error' in bands) return refusal(input, bands.error);

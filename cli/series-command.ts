@@ -1,10 +1,11 @@
 import { badOption, refusal, type Command } from './command';
 import { choicesOf, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
-import { VALUE_HELP, valueOf } from './value-input';
+import { VALUE_HELP } from './value-input';
 import { seriesPlaces } from '../src/core/series-place';
 import { SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
 import { numberText } from '../src/lib/number-text';
+import { resistanceValue } from '../src/lib/resistance-value';
 import { exactResistanceText, percentOf, relativeError } from '../src/lib/standard-value-text';
 
 /** The texts of standard values, which a batch meets again and again. */
@@ -64,7 +65,7 @@ Example: kolibro series 4k7 5.1k 9.9 --series E24`,
     }
     const names: readonly SeriesName[] = only ? [only] : SERIES_NAMES;
     return (input) => {
-      const value = valueOf(input, unit);
+      const value = resistanceValue(input, unit);
       if ('error' in value) return refusal(input, value.error);
       const { ohms } = value;
       const places = seriesPlaces(ohms, names);
