@@ -20,6 +20,9 @@ const LAYERS = [
 /** What in src/ is not pure: drawing (.tsx), React hooks, and the platform's wrappers. */
 const NOT_PURE = ['src/**/*.tsx', 'src/**/use-*.ts', 'src/platform/**'];
 
+/** Style properties of type, which only the tokens set. */
+const TYPE_PROPS = 'fontSize|fontWeight|lineHeight';
+
 /** The zones of `import/no-restricted-paths` that keep every folder of LAYERS in its row. */
 const layerZones = () =>
   LAYERS.flatMap((row, at) => {
@@ -107,8 +110,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's own colours have one record, and the colour code its own table; a test may
-    // spell out the colour it expects.
+    // Every text is drawn by the one Text of src/lib/text.tsx, in one of its presets.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/lib/text.tsx', 'src/**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with Text of src/lib/text.tsx and one of its presets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's own colours and type have one record of tokens, and the colour code its own
+    // table; a test may spell out what it expects.
     files: ['src/**'],
     ignores: ['src/lib/theme.ts', 'src/colour/colour-code.ts', 'src/**/*.test.*'],
     rules: {
@@ -117,10 +139,19 @@ module.exports = defineConfig([
         ...[
           'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|white$|black$)/]',
           'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          'Property[key.name=/^(color|[a-z]+Color)$/] > Literal[value!="transparent"]',
         ].map((selector) => ({
           selector,
           message:
             'Name the colour in COLOURS of src/lib/theme.ts, or take it from the colour code.',
+        })),
+        ...[
+          `Property[key.name=/^(${TYPE_PROPS})$/] > Literal`,
+          `JSXAttribute[name.name=/^(${TYPE_PROPS}|size)$/] > JSXExpressionContainer > Literal`,
+        ].map((selector) => ({
+          selector,
+          message:
+            'Take the text size or weight from FONT_SIZES or FONT_WEIGHTS of src/lib/theme.ts, or draw the text with a preset of Text.',
         })),
       ],
     },

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadAbout, type About } from './load-about';
 import { Section } from './standard-values-screen';
 import { ScreenBody } from '../lib/screen-body';
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
+import { SPACING } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { appConfig } from '../platform/settings';
 
@@ -37,51 +38,53 @@ export function AboutKolibro() {
     <ScreenBody minHeight={0}>
       <AdBanner />
       <View style={styles.body}>
-        <Text role="heading" aria-level={2} style={styles.name}>
+        <Text role="heading" aria-level={2} preset="value">
           {appConfig.displayName}
         </Text>
-        <Text testID="version" style={styles.text}>
+        <Text testID="version" preset="body">
           {typeof about === 'string' ? waiting : `Version ${about.version}`}
         </Text>
-        <Text style={[styles.text, styles.paragraph]}>
+        <Text preset="body" style={styles.paragraph}>
           Kolibro reads the colour bands and SMD codes of resistors, writes a value as bands, and
           tells where it lies among the standard values.
         </Text>
         <Section title="Standards">
           {STANDARDS.map((line) => (
-            <Text key={line} style={styles.text}>
+            <Text key={line} preset="body">
               {line}
             </Text>
           ))}
         </Section>
         <Section title="Offline">
-          <Text style={styles.text}>
+          <Text preset="body">
             Once opened, Kolibro works without a network: every reading is worked out on this
             device.
           </Text>
         </Section>
         <Section title="Licences">
           {typeof about === 'string' ? (
-            <Text style={styles.text}>{waiting}</Text>
+            <Text preset="body">{waiting}</Text>
           ) : (
             <>
-              <Text style={[styles.text, styles.paragraph]}>
+              <Text preset="body" style={styles.paragraph}>
                 {`Kolibro ships ${about.packages.length} packages, under these licences:`}
               </Text>
               <View role="list" style={styles.list}>
                 {about.packages.map((p) => (
-                  <Text key={`${p.name}@${p.version}`} role="listitem" style={styles.text}>
+                  <Text key={`${p.name}@${p.version}`} role="listitem" preset="body">
                     {`${p.name} ${p.version}: ${p.licence}`}
                   </Text>
                 ))}
               </View>
-              <Text role="heading" aria-level={3} style={[styles.packageName, styles.paragraph]}>
+              <Text role="heading" aria-level={3} preset="bodyBold" style={styles.paragraph}>
                 The licence texts
               </Text>
               {about.packages.map((p) => (
                 <View key={`${p.name}@${p.version}`} style={styles.package}>
-                  <Text style={styles.packageName}>{`The licence of ${p.name} ${p.version}`}</Text>
-                  <Text style={styles.licence}>{p.text}</Text>
+                  <Text preset="bodyBold">{`The licence of ${p.name} ${p.version}`}</Text>
+                  <Text preset="caption" style={styles.licence}>
+                    {p.text}
+                  </Text>
                 </View>
               ))}
             </>
@@ -93,12 +96,9 @@ export function AboutKolibro() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingVertical: 8 },
-  name: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 24 },
-  text: { color: COLOURS.ink, fontSize: 15 },
-  paragraph: { marginTop: 8 },
-  list: { marginTop: 4 },
-  package: { marginTop: 12 },
-  packageName: { color: COLOURS.ink, fontSize: 15, fontWeight: 'bold' },
-  licence: { color: COLOURS.ink, fontSize: 12, marginTop: 2 },
+  body: { paddingHorizontal: SPACING.wide, paddingVertical: SPACING.regular },
+  paragraph: { marginTop: SPACING.regular },
+  list: { marginTop: SPACING.tight },
+  package: { marginTop: SPACING.wide },
+  licence: { marginTop: SPACING.hairline },
 });

@@ -1,12 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { MoreMenu } from './more-menu';
 import { MORE_MENU, type StackParams } from './routes';
-import { COLOURS } from '../lib/theme';
+import { Text, type TextElement } from '../lib/text';
+import { SPACING } from '../lib/theme';
 import { rememberOpener, returnToOpener } from '../platform/focus-return';
 import { PressArea } from '../platform/press-area';
 import { appConfig } from '../platform/settings';
@@ -18,7 +19,7 @@ const threeDotIcon = require('../../Icons/three_dot.png');
 
 // react-native-web hands tabIndex to the heading's element (-1: focused from script, never a
 // tab stop); React Native's Text types do not list it.
-const HeadingText = Text as ComponentType<TextProps & { tabIndex?: -1 } & RefAttributes<Text>>;
+const HeadingText = Text as ComponentType<ComponentProps<typeof Text> & { tabIndex?: -1 }>;
 
 /**
  * A screen's title as a heading. In the browser it takes the focus when its screen comes into
@@ -33,8 +34,8 @@ function Heading({
   text,
   focusOnMount,
   ...props
-}: TextProps & { text: string; focusOnMount: boolean }) {
-  const ref = useRef<Text>(null);
+}: ComponentProps<typeof Text> & { text: string; focusOnMount: boolean }) {
+  const ref = useRef<TextElement>(null);
   const focused = useIsFocused();
   const wasFocused = useRef(focusOnMount ? false : focused);
   useEffect(() => {
@@ -47,6 +48,7 @@ function Heading({
     <HeadingText
       ref={ref}
       accessibilityRole="header"
+      preset="title"
       tabIndex={Platform.OS === 'web' ? -1 : undefined}
       {...props}
     >
@@ -59,12 +61,7 @@ function Heading({
 export function CalculatorTitle({ title }: { title: string }) {
   return (
     <View role="banner" style={styles.row}>
-      <Heading
-        text={title}
-        focusOnMount
-        numberOfLines={2}
-        style={[styles.title, styles.calculatorTitle]}
-      />
+      <Heading text={title} focusOnMount numberOfLines={2} style={styles.calculatorTitle} />
     </View>
   );
 }
@@ -96,7 +93,7 @@ export function HomeTitle() {
   return (
     <View role="banner" style={styles.row}>
       <View style={styles.homeTitleArea}>
-        <Heading text={appConfig.displayName} focusOnMount={false} style={styles.title} />
+        <Heading text={appConfig.displayName} focusOnMount={false} />
       </View>
       <View style={styles.shareArea}>
         <PressArea label="Share" onPress={shareApp}>
@@ -141,10 +138,9 @@ export function MoreMark() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
-  title: { color: COLOURS.onBrand, fontWeight: 'bold', fontSize: 18 },
   // A title too long for a narrow header wraps to a second line, which takes the space of
   // the margin below it.
-  calculatorTitle: { marginHorizontal: 20, marginTop: 20 },
+  calculatorTitle: { marginHorizontal: SPACING.widest, marginTop: SPACING.widest },
   homeTitleArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   shareArea: { flex: 1, marginLeft: 30, alignItems: 'center', justifyContent: 'flex-end' },
   shareImage: { width: 57, height: 50 },

@@ -6,6 +6,7 @@ import { MINIATURE_PROPORTIONS } from './home-miniatures';
 import { ROUTES, type ResistorMiniature, type RouteName, type StackParams } from './routes';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
+import { FONT_SIZES } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { BrandButton } from '../platform/brand-button';
@@ -126,7 +127,7 @@ export function HomePage() {
                 <SmdChipPicture
                   testID={`chip${chip.code}`}
                   code={chip.code}
-                  fontSize={25}
+                  fontSize={FONT_SIZES.homeChip}
                   style={styles.chip}
                 />
               </View>

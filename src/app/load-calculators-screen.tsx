@@ -1,15 +1,18 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
+import { COLOURS, SPACING } from '../lib/theme';
 import { BrandButton } from '../platform/brand-button';
 
 /** What a calculator screen shows in place of its body when that cannot be drawn. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed}>
-      <Text style={styles.message}>This calculator could not be loaded.</Text>
+      <Text preset="message" style={styles.message}>
+        This calculator could not be loaded.
+      </Text>
       <BrandButton label="Try again" onPress={onRetry} size="menu" style={styles.button} />
     </View>
   );
@@ -77,9 +80,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACING.widest,
     backgroundColor: COLOURS.screen,
   },
-  message: { color: COLOURS.ink, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  message: { textAlign: 'center', marginBottom: SPACING.widest },
   button: { paddingHorizontal: 30 },
 });

@@ -1,8 +1,9 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreMenuProps } from './more-menu-props';
+import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 
 /**
@@ -25,7 +26,7 @@ export function MoreMenu({ items, onDismiss }: MoreMenuProps) {
             onPress={item.onPress}
             style={styles.item}
           >
-            <Text style={styles.label}>{item.label}</Text>
+            <Text preset="menu">{item.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -45,5 +46,4 @@ const styles = StyleSheet.create({
     boxShadow: `0 2px 8px ${COLOURS.menuShadow}`,
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  label: { color: COLOURS.ink, fontSize: 16 },
 });

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, type ComponentType, type KeyboardEvent, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { MenuItem, MoreMenuProps } from './more-menu-props';
+import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 import { useBackCloses } from '../platform/use-back-closes.web';
 
@@ -79,7 +80,7 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
               onKeyDown={onKeyDown(index, item)}
               style={styles.item}
             >
-              <Text style={styles.label}>{item.label}</Text>
+              <Text preset="menu">{item.label}</Text>
             </DomView>
           ))}
         </DomView>
@@ -108,5 +109,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     cursor: 'pointer',
   } as ViewStyle,
-  label: { color: COLOURS.ink, fontSize: 16 },
 });

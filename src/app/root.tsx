@@ -15,7 +15,7 @@ import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './heade
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';
-import { COLOURS } from '../lib/theme';
+import { COLOURS, FONT_WEIGHTS } from '../lib/theme';
 import { HeaderAction } from '../platform/header-action';
 import { StatusBarColour } from '../platform/status-bar';
 
@@ -36,7 +36,7 @@ const SCREENS = ROUTE_NAMES.map((name) => {
 const sharedHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLOURS.brand },
   headerTintColor: COLOURS.onBrand,
-  headerTitleStyle: { fontWeight: 'bold' },
+  headerTitleStyle: { fontWeight: FONT_WEIGHTS.bold },
 };
 
 /** On the web the stack draws the JavaScript header, which also takes a title container style. */

@@ -3,25 +3,18 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
   type ComponentType,
   type ReactNode,
-  type RefAttributes,
 } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
 import { typedValue, type TypedValue } from './standard-values-input';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
-import { COLOURS } from '../lib/theme';
+import { Text, type TextElement } from '../lib/text';
+import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { BrandButton } from '../platform/brand-button';
@@ -33,13 +26,13 @@ const SUMMARY_PAUSE_MS = 700;
 
 // react-native-web hands tabIndex to the text's element (-1: focused from script, never a
 // tab stop); React Native's Text types do not list it.
-const FocusableText = Text as ComponentType<TextProps & { tabIndex?: -1 } & RefAttributes<Text>>;
+const FocusableText = Text as ComponentType<ComponentProps<typeof Text> & { tabIndex?: -1 }>;
 
 /** A part of the answer under its own heading, one level below the screen's title. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text role="heading" aria-level={2} style={styles.heading}>
+      <Text role="heading" aria-level={2} preset="heading" style={styles.heading}>
         {title}
       </Text>
       {children}
@@ -69,7 +62,7 @@ function NeighbourValue({
         onPress={() => choose(value.typed)}
         size="value"
       />
-      <Text aria-hidden style={styles.error}>
+      <Text aria-hidden preset="note" style={styles.error}>
         {value.error}
       </Text>
     </View>
@@ -79,9 +72,11 @@ function NeighbourValue({
 function SeriesLine({ row, choose }: { row: SeriesRow; choose: (typed: string) => void }) {
   return (
     <View style={styles.seriesLine}>
-      <Text style={styles.seriesName}>{row.name}</Text>
+      <Text preset="bodyBold" style={styles.seriesName}>
+        {row.name}
+      </Text>
       {row.inSeries ? (
-        <Text style={styles.text}>in series</Text>
+        <Text preset="body">in series</Text>
       ) : (
         <>
           <NeighbourValue value={row.below} name={`${row.name} below`} choose={choose} />
@@ -95,7 +90,9 @@ function SeriesLine({ row, choose }: { row: SeriesRow; choose: (typed: string) =
 function Bands({ picture }: { picture: BandsPicture }) {
   return (
     <View style={styles.bands}>
-      <Text style={styles.subheading}>{picture.title}</Text>
+      <Text preset="bodyBold" style={styles.subheading}>
+        {picture.title}
+      </Text>
       {picture.drawn ? (
         <>
           {/* The picture fills its area by weight: the area gives it its height. */}
@@ -106,11 +103,11 @@ function Bands({ picture }: { picture: BandsPicture }) {
               colours={picture.colours}
             />
           </View>
-          <Text style={styles.text}>{picture.names.join(' ')}</Text>
-          {picture.shows !== undefined && <Text style={styles.text}>{picture.shows}</Text>}
+          <Text preset="body">{picture.names.join(' ')}</Text>
+          {picture.shows !== undefined && <Text preset="body">{picture.shows}</Text>}
         </>
       ) : (
-        <Text style={styles.text}>none: no such resistor holds this value</Text>
+        <Text preset="body">none: no such resistor holds this value</Text>
       )}
     </View>
   );
@@ -131,7 +128,7 @@ function Report({ report, choose }: { report: ValueReport; choose: (typed: strin
       </Section>
       <Section title="SMD markings">
         {report.markings.map((m) => (
-          <Text key={m.scheme} style={styles.text}>
+          <Text key={m.scheme} preset="body">
             {`${m.label}: ${m.codes.length > 0 ? m.codes.join(', ') : 'none'}`}
           </Text>
         ))}
@@ -166,7 +163,7 @@ export function StandardValues() {
   const [record, merge] = useMergeState({ Value: '' });
   const typed = useMemo(() => typedValue(record.Value), [record.Value]);
   const said = useSpokenAfterPause(spokenOf(typed));
-  const shown = useRef<Text>(null);
+  const shown = useRef<TextElement>(null);
   const choose = (value: string) => {
     merge({ Value: value });
     // The pressed value may not stand there any more: the keyboard goes on from the value.
@@ -178,7 +175,9 @@ export function StandardValues() {
       <AdBanner />
       <View style={styles.body}>
         <View style={styles.fieldRow}>
-          <Text style={styles.label}>Value:</Text>
+          <Text preset="heading" style={styles.label}>
+            Value:
+          </Text>
           <TextInput
             testID="Value"
             accessibilityLabel="Value"
@@ -203,6 +202,7 @@ export function StandardValues() {
                 ref={shown}
                 tabIndex={Platform.OS === 'web' ? -1 : undefined}
                 testID="valueText"
+                preset="value"
                 style={styles.value}
               >
                 {typed.report.text}
@@ -210,7 +210,7 @@ export function StandardValues() {
               <Report report={typed.report} choose={choose} />
             </>
           ) : (
-            <Text style={styles.text}>{typed.kind === 'refused' ? typed.sentence : PROMPT}</Text>
+            <Text preset="body">{typed.kind === 'refused' ? typed.sentence : PROMPT}</Text>
           )}
         </View>
       </View>
@@ -219,39 +219,38 @@ export function StandardValues() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingVertical: 8 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginRight: 8 },
+  body: { paddingHorizontal: SPACING.wide, paddingVertical: SPACING.regular },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.regular },
+  label: { marginRight: SPACING.regular },
   field: {
     flex: 1,
     // A browser's field is as wide as its own size by default, wider than a narrow window.
     minWidth: 0,
     minHeight: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.regular,
     borderWidth: 1,
     borderColor: COLOURS.ink,
     borderRadius: 6,
     color: COLOURS.ink,
-    fontSize: 18,
-    fontWeight: 'bold',
+    fontSize: FONT_SIZES.label,
+    fontWeight: FONT_WEIGHTS.bold,
   },
-  value: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 24, marginVertical: 4 },
+  value: { marginVertical: SPACING.tight },
   // Heard, not seen: the answer itself is on the screen.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  section: { marginTop: 12 },
-  heading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
-  subheading: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, marginTop: 4 },
-  text: { color: COLOURS.ink, fontSize: 15 },
+  section: { marginTop: SPACING.wide },
+  heading: { marginBottom: SPACING.tight },
+  subheading: { marginTop: SPACING.tight },
   seriesLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  seriesName: { color: COLOURS.ink, fontWeight: 'bold', fontSize: 15, width: 48 },
+  seriesName: { width: 48 },
   neighbour: {
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginVertical: 2,
+    marginVertical: SPACING.hairline,
   },
-  error: { color: COLOURS.ink, fontSize: 14, marginLeft: 6, minWidth: 62 },
-  bands: { marginBottom: 8 },
-  pictureArea: { height: 56, marginVertical: 4 },
+  error: { marginLeft: SPACING.small, minWidth: 62 },
+  bands: { marginBottom: SPACING.regular },
+  pictureArea: { height: 56, marginVertical: SPACING.tight },
 });

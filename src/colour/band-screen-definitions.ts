@@ -8,6 +8,7 @@ import {
 } from './band-record';
 import { BODY_COLOUR, THREE_BAND_TOLERANCE, THREE_BAND_TOLERANCE_TEXT } from './colour-code';
 import type { PictureVariant } from './picture-proportions';
+import { FONT_SIZES } from '../lib/theme';
 
 /** Text sizes of a band screen: result rows, column titles, cell labels, "=" and "reset". */
 export interface BandTextSizes {
@@ -33,9 +34,19 @@ export interface BandScreenDefinition {
   sizes: BandTextSizes;
 }
 
-const REGULAR_SIZES: BandTextSizes = { row: 18, title: 15, cell: 11, action: 20 };
+const REGULAR_SIZES: BandTextSizes = {
+  row: FONT_SIZES.label,
+  title: FONT_SIZES.body,
+  cell: FONT_SIZES.gridCell,
+  action: FONT_SIZES.key,
+};
 // Seven columns must fit across the six-band grid.
-const SMALL_SIZES: BandTextSizes = { row: 15, title: 10, cell: 9, action: 15 };
+const SMALL_SIZES: BandTextSizes = {
+  row: FONT_SIZES.body,
+  title: FONT_SIZES.gridTitleSmall,
+  cell: FONT_SIZES.gridCellSmall,
+  action: FONT_SIZES.body,
+};
 
 /** The column of the n-th digit band, which writes that band's value and colour. */
 const digit = (

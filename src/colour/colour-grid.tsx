@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import {
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -14,7 +13,7 @@ import type { BandTextSizes } from './band-screen-definitions';
 import { CHOSEN_MARK } from './chosen-mark';
 import type { Filled, Spot } from '../lib/roving-focus';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
 import { BrandButton } from '../platform/brand-button';
 import { PressArea, type RovingProps } from '../platform/press-area';
 import { useRovingFocus } from '../platform/use-roving-focus';
@@ -117,7 +116,9 @@ const GridColumn = memo(function GridColumn({
   return (
     <View style={styles.column}>
       <View style={styles.cell}>
-        <Text style={[styles.title, { fontSize: sizes.title }]}>{column.title}</Text>
+        <Text preset="gridTitle" size={sizes.title}>
+          {column.title}
+        </Text>
       </View>
       {cellsOfColumn(column).map((cell, row) =>
         cell ? (
@@ -163,7 +164,9 @@ const GridCell = memo(function GridCell({
       style={styles.cell}
     >
       <View style={[styles.chip, { backgroundColor: cell.colour }, chosen && CHOSEN_MARK]}>
-        <Text style={[styles.label, { color: cell.ink, fontSize }]}>{cell.label}</Text>
+        <Text preset="gridCell" colour={cell.ink} size={fontSize}>
+          {cell.label}
+        </Text>
       </View>
     </PressArea>
   );
@@ -193,8 +196,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },
   column: { flex: 1 },
   cell: { flex: 1, padding: 2, justifyContent: 'center' },
-  title: { color: COLOURS.brand, fontWeight: 'bold', textAlign: 'center' },
   chip: { flex: 1, borderRadius: 5, justifyContent: 'center' },
-  label: { fontWeight: 'bold', textAlign: 'center' },
   action: { flex: 1, margin: 3 },
 });

@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import {
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -23,7 +22,8 @@ import {
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
 import { ScreenBody } from '../lib/screen-body';
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
+import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { BrandButton } from '../platform/brand-button';
@@ -72,7 +72,7 @@ export function CheckColor() {
                 <View style={{ flex: 1 }} />
                 <View style={[styles.centred, { flex: 2 }]}>
                   {/* Read as the start of its name row. */}
-                  <Text aria-hidden style={styles.label}>
+                  <Text aria-hidden preset="resultBold">
                     {p.label}
                   </Text>
                 </View>
@@ -104,6 +104,7 @@ export function CheckColor() {
       <Text
         role="status"
         accessibilityLiveRegion={onWeb ? undefined : 'polite'}
+        preset="note"
         style={record.notice ? styles.notice : styles.noNotice}
       >
         {record.notice}
@@ -112,7 +113,9 @@ export function CheckColor() {
         <View style={{ flex: 0.8 }}>
           {INPUT_LABELS.map((label) => (
             <View key={label} style={styles.labelCell}>
-              <Text style={[styles.label, styles.inputLabel]}>{label}</Text>
+              <Text preset="resultBold" style={styles.inputLabel}>
+                {label}
+              </Text>
             </View>
           ))}
         </View>
@@ -184,10 +187,14 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1.7, flexDirection: 'row' },
   pictureBlock: { flex: 2, flexDirection: 'row' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', color: COLOURS.ink },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOURS.ink },
   inputArea: { flex: 1, flexDirection: 'row' },
-  labelCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 6 },
+  labelCell: {
+    flex: 1,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.small,
+  },
   inputLabel: { textAlign: 'right' },
   control: {
     flex: 1,
@@ -195,18 +202,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOURS.ink,
     borderRadius: 6,
-    margin: 2,
+    margin: SPACING.hairline,
     overflow: 'hidden',
   },
-  controlText: { fontWeight: 'bold', fontSize: 18, color: COLOURS.ink },
+  controlText: { fontWeight: FONT_WEIGHTS.bold, fontSize: FONT_SIZES.label, color: COLOURS.ink },
   // The typed value keeps off its frame, as the pickers' items do.
-  field: { paddingHorizontal: 8 },
+  field: { paddingHorizontal: SPACING.regular },
   // In the browser the field and the pickers fill their frames, so that the focus ring runs
   // along the frame; a select also loses the white box and grey border it draws of its own,
   // one frame too many.
   webField: { flex: 1 },
   webPicker: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
   equalsColumn: { flex: 0.6, justifyContent: 'center' },
-  notice: { color: COLOURS.ink, fontSize: 14, textAlign: 'center', paddingHorizontal: 8 },
+  notice: { textAlign: 'center', paddingHorizontal: SPACING.regular },
   noNotice: { height: 0 },
 });

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { DrawnBand } from './encoded-pictures';
 import type { EncodeRecord } from './encoding';
 import { spokenNames } from './spoken-names';
+import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 
 interface Props {
@@ -26,7 +27,13 @@ export function NameRow({ label, testID, bands, record }: Props) {
     bands.map((band) => record[band.name]),
   );
   const names = bands.map((band) => (
-    <Text key={band.name} testID={band.name} style={[styles.name, { color: record[band.colour] }]}>
+    <Text
+      key={band.name}
+      testID={band.name}
+      preset="colourName"
+      colour={record[band.colour]}
+      style={styles.edge}
+    >
       {record[band.name]}
     </Text>
   ));
@@ -75,6 +82,6 @@ const EDGE = Platform.select<TextStyle>({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 12, fontWeight: 'bold', ...EDGE },
+  edge: EDGE,
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,20 +1,17 @@
-import { memo, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-} from 'react-native';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { Text } from './text';
+
+/** The look of a line's text: its preset and size. */
+export type TextLook = Pick<ComponentProps<typeof Text>, 'preset' | 'size'>;
 
 interface LineProps {
   text: string;
   testID?: string;
   /** Whether the line keeps one line's height when its text is empty. */
   kept: boolean;
-  style: StyleProp<TextStyle>;
+  look: TextLook;
 }
 
 /**
@@ -27,11 +24,11 @@ function TextLine({
   kept,
   children,
   ...view
-}: ViewProps & { font: StyleProp<TextStyle>; kept: boolean; children: ReactNode }) {
+}: ViewProps & { font: TextLook; kept: boolean; children: ReactNode }) {
   return (
     <View style={styles.line} {...view}>
       {kept && (
-        <Text aria-hidden style={[font, styles.strut]}>
+        <Text aria-hidden {...font} style={styles.strut}>
           {'\u00A0'}
         </Text>
       )}
@@ -41,15 +38,15 @@ function TextLine({
 }
 
 /** A label as drawn; screen readers skip it, since its value line reads it out. */
-export const LabelLine = memo(function LabelLine({ text, testID, kept, style }: LineProps) {
+export const LabelLine = memo(function LabelLine({ text, testID, kept, look }: LineProps) {
   return (
-    <TextLine font={style} kept={kept}>
+    <TextLine font={look} kept={kept}>
       <Text
         testID={testID}
         numberOfLines={1}
         accessible={false}
         importantForAccessibility="no"
-        style={style}
+        {...look}
       >
         {text}
       </Text>
@@ -69,12 +66,12 @@ export const ValueLine = memo(function ValueLine({
   testID,
   kept,
   lines,
-  style,
+  look,
 }: LineProps & { label: string; lines?: number }) {
   if (Platform.OS === 'web')
     return (
-      <TextLine font={style} kept={kept}>
-        <Text numberOfLines={lines} style={style}>
+      <TextLine font={look} kept={kept}>
+        <Text numberOfLines={lines} {...look}>
           {label !== '' && <Text style={styles.unseen}>{`${label} `}</Text>}
           <Text testID={testID}>{text}</Text>
         </Text>
@@ -82,8 +79,8 @@ export const ValueLine = memo(function ValueLine({
     );
   const spoken = [label, text].filter((t) => t !== '').join(' ');
   return (
-    <TextLine font={style} kept={kept} accessible={spoken !== ''} accessibilityLabel={spoken}>
-      <Text testID={testID} numberOfLines={lines} style={style}>
+    <TextLine font={look} kept={kept} accessible={spoken !== ''} accessibilityLabel={spoken}>
+      <Text testID={testID} numberOfLines={lines} {...look}>
         {text}
       </Text>
     </TextLine>

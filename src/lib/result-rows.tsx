@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LabelLine, ValueLine } from './result-line';
-import { COLOURS } from './theme';
+import { LabelLine, ValueLine, type TextLook } from './result-line';
+import { SPACING } from './theme';
 
 interface ResultRow {
   label: string;
@@ -44,7 +44,10 @@ export const ResultRows = memo(function ResultRows({
   wrapValues,
   style,
 }: Props) {
-  const text = useMemo(() => [styles.text, { fontSize }, bold && styles.bold], [fontSize, bold]);
+  const look = useMemo<TextLook>(
+    () => ({ preset: bold ? 'resultBold' : 'result', size: fontSize }),
+    [fontSize, bold],
+  );
   const weighted = labelColumn === 'weighted';
   const column = align === 'centre' && styles.centred;
   return (
@@ -61,7 +64,7 @@ export const ResultRows = memo(function ResultRows({
             testID={row.labelTestID}
             text={row.label}
             kept={kept(row)}
-            style={text}
+            look={look}
           />
         ))}
       </View>
@@ -74,7 +77,7 @@ export const ResultRows = memo(function ResultRows({
             text={row.value}
             kept={kept(row)}
             lines={wrapValues ? undefined : 1}
-            style={text}
+            look={look}
           />
         ))}
       </View>
@@ -104,10 +107,8 @@ const sameRow = (a: ResultRow, b: ResultRow | undefined) =>
 const styles = StyleSheet.create({
   rows: { flex: 1, flexDirection: 'row' },
   labels: { alignItems: 'flex-end' },
-  values: { flex: 1, alignItems: 'flex-start', paddingLeft: 8 },
+  values: { flex: 1, alignItems: 'flex-start', paddingLeft: SPACING.regular },
   weightOne: { flex: 1 },
   weightTwo: { flex: 2 },
   centred: { justifyContent: 'center' },
-  text: { color: COLOURS.ink },
-  bold: { fontWeight: 'bold' },
 });

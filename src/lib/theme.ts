@@ -45,3 +45,51 @@ export const COLOURS = {
   chosenMarkDark: '#000000',
   chosenMarkLight: '#FFFFFF',
 } as const;
+
+/** The app's text sizes, named by what they set, smallest first. */
+export const FONT_SIZES = {
+  /** The six-band grid's cell labels, seven columns across. */
+  gridCellSmall: 9,
+  /** The six-band grid's column titles. */
+  gridTitleSmall: 10,
+  /** The other grids' cell labels. */
+  gridCell: 11,
+  /** The ad strip, a licence text, the colour names under a picture. */
+  caption: 12,
+  /** A notice, a relative error beside a standard value. */
+  note: 14,
+  /** Running text, a standard value's button, a grid's column titles. */
+  body: 15,
+  /** An item of the More menu. */
+  menu: 16,
+  /** The SMD screens' result rows. */
+  keypadRow: 17,
+  /** Header titles, home's buttons, the band screens' result rows, labels and fields. */
+  label: 18,
+  /** The keys of the keypads and the grids' "=" and "reset". */
+  key: 20,
+  /** The value a reading aid shows, and its name. */
+  value: 24,
+  /** The code on home's chip. */
+  homeChip: 25,
+  /** A header action's glyph. */
+  icon: 26,
+  /** The value-to-colour screen's "=". */
+  equals: 30,
+  /** The code on an SMD screen's chip. */
+  chip: 60,
+} as const;
+
+/** Text weights: the app sets bold or leaves the platform's regular weight. */
+export const FONT_WEIGHTS = { bold: 'bold' } as const;
+
+/** The gaps between and around things that the screens share, smallest first. */
+export const SPACING = {
+  hairline: 2,
+  tight: 4,
+  small: 6,
+  regular: 8,
+  wide: 12,
+  wider: 16,
+  widest: 20,
+} as const;

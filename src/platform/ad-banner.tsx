@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { STANDARD_BANNER } from './ads';
 import { PressArea } from './press-area';
 import { buildSettings } from './settings';
+import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 
 interface Props {
@@ -37,7 +38,7 @@ export const AdBanner = memo(function AdBanner({
         tabStop={false}
         style={styles.slot}
       >
-        <Text style={styles.text}>Advertisement</Text>
+        <Text preset="banner">Advertisement</Text>
       </PressArea>
     </View>
   );
@@ -55,5 +56,4 @@ const styles = StyleSheet.create({
     borderColor: COLOURS.bannerBorder,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  text: { color: COLOURS.bannerText, fontSize: 12, letterSpacing: 1 },
 });

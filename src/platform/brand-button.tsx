@@ -1,25 +1,26 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressArea, type RovingProps } from './press-area';
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
+import { COLOURS, FONT_SIZES, SPACING } from '../lib/theme';
 
 /** How round a button is and how large its label; the label reads as the button's name. */
 const SIZES = {
   /** The home screen's buttons and "Try again": their height comes from the label. */
   menu: StyleSheet.create({
-    fill: { borderRadius: 10, paddingVertical: 6 },
-    label: { fontSize: 18, fontStyle: 'italic' },
+    fill: { borderRadius: 10, paddingVertical: SPACING.small },
+    label: { fontSize: FONT_SIZES.label, fontStyle: 'italic' },
   }),
   /** The check screen's "=". */
-  equals: StyleSheet.create({ fill: { borderRadius: 10 }, label: { fontSize: 30 } }),
+  equals: StyleSheet.create({ fill: { borderRadius: 10 }, label: { fontSize: FONT_SIZES.equals } }),
   /** A digit or letter key of the SMD keypad. */
-  key: StyleSheet.create({ fill: { borderRadius: 4 }, label: { fontSize: 20 } }),
+  key: StyleSheet.create({ fill: { borderRadius: 4 }, label: { fontSize: FONT_SIZES.key } }),
   /** The SMD keypad's "=" and "reset", rounder than its keys. */
-  keyAction: StyleSheet.create({ fill: { borderRadius: 18 }, label: { fontSize: 20 } }),
+  keyAction: StyleSheet.create({ fill: { borderRadius: 18 }, label: { fontSize: FONT_SIZES.key } }),
   /** A standard value on the Standard Values screen, which makes it the value shown. */
   value: StyleSheet.create({
-    fill: { borderRadius: 6, paddingHorizontal: 8, minHeight: 44 },
-    label: { fontSize: 15 },
+    fill: { borderRadius: 6, paddingHorizontal: SPACING.regular, minHeight: 44 },
+    label: { fontSize: FONT_SIZES.body },
   }),
   /** The colour grid's "=" and "reset"; their label size comes with the band screen's sizes. */
   grid: StyleSheet.create({ fill: { borderRadius: 5 }, label: {} }),
@@ -60,7 +61,7 @@ export function BrandButton({
 }: Props) {
   const preset = SIZES[size];
   const text = (
-    <Text style={[styles.label, preset.label, fontSize !== undefined && { fontSize }]}>
+    <Text preset="onBrand" style={[preset.label, fontSize !== undefined && { fontSize }]}>
       {label}
     </Text>
   );
@@ -86,5 +87,4 @@ export function BrandButton({
 const styles = StyleSheet.create({
   fill: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOURS.brand },
   filling: { flex: 1 },
-  label: { color: COLOURS.onBrand, fontWeight: 'bold' },
 });

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PressArea } from './press-area';
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
 
 export interface HeaderActionMark {
   /** Its name for a screen reader and the tests. */
@@ -24,7 +24,7 @@ export function HeaderAction({
 }: HeaderActionMark & { onPress?: () => void }) {
   return (
     <PressArea label={label} onPress={onPress} style={styles.area}>
-      <Text style={styles.icon}>{icon}</Text>
+      <Text preset="icon">{icon}</Text>
     </PressArea>
   );
 }
@@ -46,5 +46,4 @@ export function useHeaderAction(mark: HeaderActionMark, onPress: () => void) {
 
 const styles = StyleSheet.create({
   area: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: COLOURS.onBrand, fontSize: 26, fontWeight: 'bold' },
 });

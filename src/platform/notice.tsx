@@ -1,23 +1,26 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLOURS } from '../lib/theme';
+import { Text } from '../lib/text';
+import { COLOURS, SPACING } from '../lib/theme';
 
 /** How long a notice stays up. */
 export const NOTICE_MS = 4000;
 
 /** A short note, white on a dark veil over whatever lies below it. */
 export function NoticeText({ text }: { text: string }) {
-  return <Text style={styles.note}>{text}</Text>;
+  return (
+    <Text preset="notice" style={styles.note}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   note: {
-    marginTop: 8,
+    marginTop: SPACING.regular,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: SPACING.small,
     borderRadius: 16,
     backgroundColor: COLOURS.noticeFill,
-    color: COLOURS.noticeText,
-    fontSize: 14,
   },
 });

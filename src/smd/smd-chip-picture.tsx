@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 
 interface Props {
   code: string;
-  /** Text size of the code: 25 on the home screen, 60 on the SMD screens. */
+  /** Text size of the code: `homeChip` on the home screen, `chip` on the SMD screens. */
   fontSize: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,7 +35,7 @@ export const SmdChipPicture = memo(function SmdChipPicture({
     >
       {end}
       <View style={styles.body}>
-        <Text testID={codeTestID} numberOfLines={1} style={[styles.code, { fontSize }]}>
+        <Text testID={codeTestID} numberOfLines={1} preset="chipCode" size={fontSize}>
           {code}
         </Text>
       </View>
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { color: COLOURS.chipCode, fontWeight: 'bold', textAlign: 'center' },
 });
 
 const end = <View style={styles.end} />;

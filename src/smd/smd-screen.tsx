@@ -11,6 +11,7 @@ import type { SmdScreenDefinition } from './smd-screen-definitions';
 import { typedKey } from './typed-key';
 import { ResultRows } from '../lib/result-rows';
 import { ScreenBody } from '../lib/screen-body';
+import { FONT_SIZES } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
@@ -75,7 +76,7 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   const resultRows = (
     <ResultRows
       rows={rowsOf(screen.labels(record), record)}
-      fontSize={17}
+      fontSize={FONT_SIZES.keypadRow}
       bold
       labelColumn={screen.labelColumn}
       align="centre"
@@ -87,7 +88,7 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
       {space}
       <SmdChipPicture
         code={screen.chipText(record)}
-        fontSize={60}
+        fontSize={FONT_SIZES.chip}
         codeTestID="chipCode"
         style={sideways ? styles.sidewaysChip : styles.chip}
       />
