@@ -37,6 +37,29 @@ const layerZones = () =>
     });
   });
 
+/** The token module and the colour code's table, which alone spell out colours and type. */
+const TOKEN_HOMES = ['src/lib/theme.ts', 'src/colour/colour-code.ts'];
+
+/** `no-restricted-syntax` entries that refuse colour and type literals outside the tokens. */
+const TOKEN_RULES = [
+  ...[
+    'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|white$|black$)/]',
+    'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    'Property[key.name=/^(color|[a-z]+Color)$/] > Literal[value!="transparent"]',
+  ].map((selector) => ({
+    selector,
+    message: 'Name the colour in COLOURS of src/lib/theme.ts, or take it from the colour code.',
+  })),
+  ...[
+    `Property[key.name=/^(${TYPE_PROPS})$/] > Literal`,
+    `JSXAttribute[name.name=/^(${TYPE_PROPS}|size)$/] > JSXExpressionContainer > Literal`,
+  ].map((selector) => ({
+    selector,
+    message:
+      'Take the text size or weight from FONT_SIZES or FONT_WEIGHTS of src/lib/theme.ts, or draw the text with a preset of Text.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -131,28 +154,22 @@ module.exports = defineConfig([
   {
     // The app's own colours and type have one record of tokens, and the colour code its own
     // table; a test may spell out what it expects.
+    files: ['src/platform/**'],
+    ignores: ['src/**/*.test.*'],
+    rules: { 'no-restricted-syntax': ['error', ...TOKEN_RULES] },
+  },
+  {
+    // Where a module differs by platform it has a .web sibling; only src/platform/ asks.
     files: ['src/**'],
-    ignores: ['src/lib/theme.ts', 'src/colour/colour-code.ts', 'src/**/*.test.*'],
+    ignores: ['src/platform/**', ...TOKEN_HOMES, 'src/**/*.test.*'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...[
-          'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|white$|black$)/]',
-          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          'Property[key.name=/^(color|[a-z]+Color)$/] > Literal[value!="transparent"]',
-        ].map((selector) => ({
-          selector,
-          message:
-            'Name the colour in COLOURS of src/lib/theme.ts, or take it from the colour code.',
-        })),
-        ...[
-          `Property[key.name=/^(${TYPE_PROPS})$/] > Literal`,
-          `JSXAttribute[name.name=/^(${TYPE_PROPS}|size)$/] > JSXExpressionContainer > Literal`,
-        ].map((selector) => ({
-          selector,
-          message:
-            'Take the text size or weight from FONT_SIZES or FONT_WEIGHTS of src/lib/theme.ts, or draw the text with a preset of Text.',
-        })),
+        ...TOKEN_RULES,
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Give the module a .web sibling, or ask a module of src/platform/.',
+        },
       ],
     },
   },

@@ -1,8 +1,6 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MoreMenu } from './more-menu';
 import { MORE_MENU, type StackParams } from './routes';
@@ -10,16 +8,13 @@ import { Text, type TextElement } from '../lib/text';
 import { SPACING } from '../lib/theme';
 import { rememberOpener, returnToOpener } from '../platform/focus-return';
 import { PressArea } from '../platform/press-area';
+import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
 import { ShareNoticeArea } from '../platform/share-notice';
 
 const shareIcon = require('../../Icons/share33.png');
 const threeDotIcon = require('../../Icons/three_dot.png');
-
-// react-native-web hands tabIndex to the heading's element (-1: focused from script, never a
-// tab stop); React Native's Text types do not list it.
-const HeadingText = Text as ComponentType<ComponentProps<typeof Text> & { tabIndex?: -1 }>;
 
 /**
  * A screen's title as a heading. In the browser it takes the focus when its screen comes into
@@ -39,21 +34,14 @@ function Heading({
   const focused = useIsFocused();
   const wasFocused = useRef(focusOnMount ? false : focused);
   useEffect(() => {
-    if (focused && !wasFocused.current && Platform.OS === 'web') {
-      if (focusOnMount || !returnToOpener()) ref.current?.focus();
-    }
+    if (focused && !wasFocused.current && (focusOnMount || !returnToOpener()))
+      focusFromScript(ref.current);
     wasFocused.current = focused;
   }, [focused, focusOnMount]);
   return (
-    <HeadingText
-      ref={ref}
-      accessibilityRole="header"
-      preset="title"
-      tabIndex={Platform.OS === 'web' ? -1 : undefined}
-      {...props}
-    >
+    <Text ref={ref} accessibilityRole="header" preset="title" {...SCRIPT_FOCUSABLE} {...props}>
       {text}
-    </HeadingText>
+    </Text>
   );
 }
 
@@ -65,28 +53,6 @@ export function CalculatorTitle({ title }: { title: string }) {
     </View>
   );
 }
-
-/** The stack's own back control, in a navigation landmark: see `webBackNavigation`. */
-function BackNavigation({ canGoBack, ...props }: NativeStackHeaderBackProps) {
-  const navigation = useNavigation();
-  if (!canGoBack) return null;
-  return (
-    <View role="navigation">
-      <HeaderBackButton {...props} onPress={navigation.goBack} />
-    </View>
-  );
-}
-
-/**
- * Header options of a calculator route. In the browser every part of the page that a screen
- * reader can land on belongs to a landmark; the back control is neither in the title's
- * banner nor in the screen's main part, so it gets a navigation landmark of its own. The
- * phone keeps the stack's native back control.
- */
-export const webBackNavigation =
-  Platform.OS === 'web'
-    ? { headerLeft: (props: NativeStackHeaderBackProps) => <BackNavigation {...props} /> }
-    : {};
 
 /** Title of the home route: the app's name and the share press area, with its notice below. */
 export function HomeTitle() {
@@ -124,7 +90,7 @@ export function MoreMark() {
   // Dismissed, the menu hands the keyboard back to the mark; a choice hands it to the screen.
   const dismiss = () => {
     setOpen(false);
-    if (Platform.OS === 'web') mark.current?.focus();
+    focusFromScript(mark.current);
   };
   return (
     <>

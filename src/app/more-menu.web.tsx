@@ -1,25 +1,14 @@
-import { useLayoutEffect, useRef, type ComponentType, type KeyboardEvent, type Ref } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem, MoreMenuProps } from './more-menu-props';
 import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 import { useBackCloses } from '../platform/use-back-closes.web';
 
-// react-native-web hands DOM click, key and tab-index props to the element; React Native's
-// types do not list them.
-const DomView = View as ComponentType<
-  ViewProps & {
-    ref?: Ref<View>;
-    onClick?: () => void;
-    onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
-    tabIndex?: -1;
-  }
->;
-
 /** The element behind a react-native-web view. */
-const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+const elementOf = (view: object | null) => (view instanceof HTMLElement ? view : null);
 
 /**
  * The More menu in the browser, as a phone's overflow menu behaves: it hangs under the
@@ -29,13 +18,17 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
  * clips it.
  */
 export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
+  const outsideRef = useRef<View>(null);
   const menuRef = useRef<View>(null);
   const itemRefs = useRef<(View | null)[]>([]);
   const leave = useBackCloses(onDismiss);
-  // Placed before the first paint, straight on the element: the mark's place is the page's.
+  // Placed before the first paint, straight on the elements: the mark's place is the page's,
+  // and a place fixed to the window is the browser's alone, not in React Native's styles.
   useLayoutEffect(() => {
-    const mark = (anchor.current as HTMLElement | null)?.getBoundingClientRect();
+    const mark = elementOf(anchor.current)?.getBoundingClientRect();
     const menu = elementOf(menuRef.current);
+    for (const fixed of [elementOf(outsideRef.current), menu])
+      fixed?.style.setProperty('position', 'fixed');
     if (mark && menu) {
       menu.style.top = `${mark.bottom}px`;
       menu.style.right = `${document.documentElement.clientWidth - mark.right}px`;
@@ -64,12 +57,12 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
 
   return createPortal(
     <>
-      <DomView style={styles.outside} onClick={() => leave(onDismiss)} />
+      <View ref={outsideRef} style={styles.outside} onClick={() => leave(onDismiss)} />
       {/* In a landmark, as every part of the page is that a screen reader can land on. */}
-      <DomView ref={menuRef} role="navigation" style={styles.menu}>
-        <DomView role="menu" aria-label="More" style={styles.items}>
+      <View ref={menuRef} role="navigation" style={styles.menu}>
+        <View role="menu" aria-label="More" style={styles.items}>
           {items.map((item, index) => (
-            <DomView
+            <View
               key={item.label}
               ref={(view: View | null) => {
                 itemRefs.current[index] = view;
@@ -81,22 +74,18 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
               style={styles.item}
             >
               <Text preset="menu">{item.label}</Text>
-            </DomView>
+            </View>
           ))}
-        </DomView>
-      </DomView>
+        </View>
+      </View>
     </>,
     document.body,
   );
 }
 
-// Fixed to the window: browser-only, not in React Native's position types.
-const fixed = 'fixed' as ViewStyle['position'];
-
 const styles = StyleSheet.create({
-  outside: { position: fixed, top: 0, right: 0, bottom: 0, left: 0 },
+  outside: { top: 0, right: 0, bottom: 0, left: 0 },
   menu: {
-    position: fixed,
     minWidth: 200,
     borderRadius: 4,
     backgroundColor: COLOURS.menuFill,
@@ -108,5 +97,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     cursor: 'pointer',
-  } as ViewStyle,
+  },
 });

@@ -2,16 +2,17 @@ import {
   DefaultTheme,
   NavigationContainer,
   type InitialState,
-  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CalculatorTitle, HomeTitle, MoreMark, webBackNavigation } from './header-title';
+import { BACK_NAVIGATION } from './back-navigation';
+import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
+import { HISTORY_LINKING } from './history-linking';
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';
@@ -60,28 +61,13 @@ const THEME: Theme = {
 };
 
 /**
- * In the browser each push adds a history entry, so that the browser's back pops the top
- * screen and back at home leaves the page. The address stays "/" and is never read, so every
- * visit starts on the home screen, as on the phone.
- */
-const WEB_HISTORY: LinkingOptions<StackParams> = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: () => '/',
-};
-
-/**
  * The app's root: one stack, home at the bottom, no saved state and no deep links. The
  * status bar takes the headers' colour, the same on every screen. Only the web build's
  * prerender passes a state, to draw a calculator's start screen over home.
  */
 export function Root({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer
-      theme={THEME}
-      linking={Platform.OS === 'web' ? WEB_HISTORY : undefined}
-      initialState={initialState}
-    >
+    <NavigationContainer theme={THEME} linking={HISTORY_LINKING} initialState={initialState}>
       <StatusBarColour colour={COLOURS.brand} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {SCREENS.map(({ name, title, headerAction, component }) => (
@@ -95,7 +81,7 @@ export function Root({ initialState }: { initialState?: InitialState }) {
                 : {
                     title,
                     headerTitle: () => <CalculatorTitle title={title} />,
-                    ...webBackNavigation,
+                    ...BACK_NAVIGATION,
                     ...(headerAction && { headerRight: () => <HeaderAction {...headerAction} /> }),
                   }
             }

@@ -1,13 +1,5 @@
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
 import { typedValue, type TypedValue } from './standard-values-input';
@@ -18,15 +10,13 @@ import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { BrandButton } from '../platform/brand-button';
+import { PLAIN_TEXT_INPUT } from '../platform/form-controls';
+import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
 
 const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
 
 /** How long typing pauses before a screen reader hears the answer's summary. */
 const SUMMARY_PAUSE_MS = 700;
-
-// react-native-web hands tabIndex to the text's element (-1: focused from script, never a
-// tab stop); React Native's Text types do not list it.
-const FocusableText = Text as ComponentType<ComponentProps<typeof Text> & { tabIndex?: -1 }>;
 
 /** A part of the answer under its own heading, one level below the screen's title. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -167,7 +157,7 @@ export function StandardValues() {
   const choose = (value: string) => {
     merge({ Value: value });
     // The pressed value may not stand there any more: the keyboard goes on from the value.
-    if (Platform.OS === 'web') shown.current?.focus();
+    focusFromScript(shown.current);
   };
 
   return (
@@ -185,10 +175,7 @@ export function StandardValues() {
             placeholder="4k7"
             placeholderTextColor={COLOURS.placeholder}
             onChangeText={(text) => merge({ Value: text })}
-            {...Platform.select<TextInputProps>({
-              web: { autoCapitalize: 'none', autoCorrect: false, spellCheck: false },
-              default: { autoCapitalize: 'none', autoCorrect: false },
-            })}
+            {...PLAIN_TEXT_INPUT}
             style={styles.field}
           />
         </View>
@@ -198,15 +185,15 @@ export function StandardValues() {
         <View testID="standardValues">
           {typed.kind === 'value' ? (
             <>
-              <FocusableText
+              <Text
                 ref={shown}
-                tabIndex={Platform.OS === 'web' ? -1 : undefined}
+                {...SCRIPT_FOCUSABLE}
                 testID="valueText"
                 preset="value"
                 style={styles.value}
               >
                 {typed.report.text}
-              </FocusableText>
+              </Text>
               <Report report={typed.report} choose={choose} />
             </>
           ) : (

@@ -1,12 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { CHECK_COLOR_PROPORTIONS, pictureColours } from './check-color-layout';
 import { encodeNotice } from './encode-notice';
@@ -27,6 +20,8 @@ import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { BrandButton } from '../platform/brand-button';
+import { IN_FRAME, NUMBER_INPUT } from '../platform/form-controls';
+import { STATUS_LIVE_REGION } from '../platform/status-region';
 
 const FIELD_LABEL = 'Resistance:';
 
@@ -49,8 +44,6 @@ const INPUT_LABELS = [FIELD_LABEL, ...PICKERS.map((p) => p.label)];
 
 /** What a screen reader calls a control: its label as shown, without the colon. */
 const nameOf = (label: string) => label.replace(/:$/, '');
-
-const onWeb = Platform.OS === 'web';
 
 /** Type a resistance, choose its unit, tolerance and tempco, and see it as 4, 5 and 6 bands. */
 export function CheckColor() {
@@ -103,7 +96,7 @@ export function CheckColor() {
           polite in the browser; Android is told so. */}
       <Text
         role="status"
-        accessibilityLiveRegion={onWeb ? undefined : 'polite'}
+        accessibilityLiveRegion={STATUS_LIVE_REGION}
         preset="note"
         style={record.notice ? styles.notice : styles.noNotice}
       >
@@ -124,23 +117,13 @@ export function CheckColor() {
             <TextInput
               testID="Resistance"
               accessibilityLabel={nameOf(FIELD_LABEL)}
-              // A browser's numeric keypad may have no decimal point; a number is no word to
-              // capitalise, correct or spell-check.
-              {...Platform.select<TextInputProps>({
-                web: {
-                  inputMode: 'decimal',
-                  autoCapitalize: 'none',
-                  autoCorrect: false,
-                  spellCheck: false,
-                },
-                default: { keyboardType: 'numeric' },
-              })}
+              {...NUMBER_INPUT}
               placeholder="value"
               placeholderTextColor={COLOURS.placeholder}
               onChangeText={detectResistance}
               // Enter in the field presses "=", as a form's submit does.
               onSubmitEditing={calculation}
-              style={[styles.controlText, styles.field, onWeb && styles.webField]}
+              style={[styles.controlText, styles.field, IN_FRAME.field]}
             />
           </View>
           {PICKERS.map(({ field, label, items }) => (
@@ -150,7 +133,7 @@ export function CheckColor() {
                 accessibilityLabel={nameOf(label)}
                 selectedValue={shownItem(items, record[field])?.value}
                 onValueChange={(value: string) => merge({ [field]: value })}
-                style={[styles.controlText, onWeb && styles.webPicker]}
+                style={[styles.controlText, IN_FRAME.picker]}
               >
                 {items.map((item) => (
                   <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -208,11 +191,6 @@ const styles = StyleSheet.create({
   controlText: { fontWeight: FONT_WEIGHTS.bold, fontSize: FONT_SIZES.label, color: COLOURS.ink },
   // The typed value keeps off its frame, as the pickers' items do.
   field: { paddingHorizontal: SPACING.regular },
-  // In the browser the field and the pickers fill their frames, so that the focus ring runs
-  // along the frame; a select also loses the white box and grey border it draws of its own,
-  // one frame too many.
-  webField: { flex: 1 },
-  webPicker: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
   equalsColumn: { flex: 0.6, justifyContent: 'center' },
   notice: { textAlign: 'center', paddingHorizontal: SPACING.regular },
   noNotice: { height: 0 },

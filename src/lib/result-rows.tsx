@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LabelLine, ValueLine, type TextLook } from './result-line';
+import { LabelLine, type TextLook } from './result-line';
 import { SPACING } from './theme';
+import { LABEL_COLUMN_HIDDEN, ValueLine } from './value-line';
 
 interface ResultRow {
   label: string;
@@ -56,7 +57,7 @@ export const ResultRows = memo(function ResultRows({
           column, on the phone label by label (LabelLine). */}
       <View
         style={[styles.labels, column, weighted && styles.weightOne]}
-        aria-hidden={Platform.OS === 'web' || undefined}
+        aria-hidden={LABEL_COLUMN_HIDDEN}
       >
         {rows.map((row) => (
           <LabelLine

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenBodyProps } from './screen-body';
 import { COLUMN_MAX_WIDTH } from './screen-column';
@@ -20,7 +20,7 @@ export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
   const scroller = useRef<View>(null);
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
-      const element = scroller.current as unknown as HTMLElement | null;
+      const element = scroller.current instanceof HTMLElement ? scroller.current : null;
       const target = event.target;
       if (!element || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
         return;
@@ -43,9 +43,8 @@ export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
   );
 }
 
-// overflowY is a browser style that React Native's style types do not list.
 const styles = StyleSheet.create({
-  scroller: { flex: 1, backgroundColor: COLOURS.screen, overflowY: 'auto' } as ViewStyle,
+  scroller: { flex: 1, backgroundColor: COLOURS.screen, overflowY: 'auto' },
   // Sized by the window and the least height alone (a zero basis), never by what it holds:
   // a column sized by its content would be laid out afresh, twice, at every press.
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },

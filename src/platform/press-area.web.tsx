@@ -1,21 +1,11 @@
-import type { ComponentType, KeyboardEvent, Ref } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { KeyboardEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { installFocusRing } from './focus-ring.web';
 import type { PressAreaProps } from './press-area';
 
 // Every screen draws press areas, so the focus ring arrives with the first of them.
 installFocusRing();
-
-// react-native-web's View hands DOM click and key events to the element; React Native's
-// types do not list them.
-const ClickableView = View as ComponentType<
-  ViewProps & {
-    ref?: Ref<View>;
-    onClick?: () => void;
-    onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
-  }
->;
 
 /**
  * A button-shaped press area in the browser: an element with the button role that acts on
@@ -48,7 +38,7 @@ export function PressArea({
     } else if (onNavigationKey?.(event.key)) event.preventDefault();
   };
   return (
-    <ClickableView
+    <View
       ref={ref}
       role="button"
       aria-label={label}
@@ -62,12 +52,11 @@ export function PressArea({
       style={[styles.area, style]}
     >
       {children}
-    </ClickableView>
+    </View>
   );
 }
 
-// As Pressable on the web: a hand cursor, and no double-tap zoom delaying a tap. The
-// browser-only touch-action is not in React Native's style types.
+// As Pressable on the web: a hand cursor, and no double-tap zoom delaying a tap.
 const styles = StyleSheet.create({
-  area: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  area: { cursor: 'pointer', touchAction: 'manipulation' },
 });

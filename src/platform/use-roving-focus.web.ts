@@ -38,7 +38,7 @@ export function useRovingFocus(filled: Filled, scope: RovingScope): (spot: Spot)
       const created: RovingProps = {
         tabStop: first !== undefined && idOf(first) === id,
         ref: (node) => {
-          if (node) elements.current.set(id, node as unknown as HTMLElement);
+          if (node instanceof HTMLElement) elements.current.set(id, node);
           else elements.current.delete(id);
         },
         onFocus: () => {

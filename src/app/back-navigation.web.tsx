@@ -1,0 +1,27 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackHeaderBackProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+/** The stack's own back control, in a navigation landmark. */
+function BackNavigation({ canGoBack, ...props }: NativeStackHeaderBackProps) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <View role="navigation">
+      <HeaderBackButton {...props} onPress={navigation.goBack} />
+    </View>
+  );
+}
+
+/**
+ * Header options of a calculator route. In the browser every part of the page that a screen
+ * reader can land on belongs to a landmark; the back control is neither in the title's
+ * banner nor in the screen's main part, so it gets a navigation landmark of its own.
+ */
+export const BACK_NAVIGATION: Pick<NativeStackNavigationOptions, 'headerLeft'> = {
+  headerLeft: (props) => <BackNavigation {...props} />,
+};

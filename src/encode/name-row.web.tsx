@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BandNames, type NameRowProps } from './band-names';
+import { spokenNames } from './spoken-names';
+import { Text } from '../lib/text';
+import { COLOURS } from '../lib/theme';
+import { VisuallyHidden } from '../lib/visually-hidden';
+
+/**
+ * The names of one picture side by side, each in its band's colour with a thin dark edge, so
+ * that White and Yellow read on the screen's yellow too. A screen reader hears the row as
+ * one line without the underscores, a text read but not painted (a plain element takes no
+ * name), in a polite live region, so that "=" is heard; a changed line is drawn afresh so
+ * that it is read whole.
+ */
+export function NameRow({ label, testID, bands, record }: NameRowProps) {
+  const spoken = spokenNames(
+    label,
+    bands.map((band) => record[band.name]),
+  );
+  return (
+    <View style={styles.area}>
+      <View testID={testID} aria-hidden style={styles.row}>
+        <BandNames bands={bands} record={record} edge={styles.edge} />
+      </View>
+      <VisuallyHidden aria-live="polite">
+        <Text key={spoken}>{spoken}</Text>
+      </VisuallyHidden>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // An outline of four one-pixel shadows: CSS takes a list, which react-native-web passes on.
+  edge: {
+    textShadow: [-1, 1]
+      .flatMap((d) => [`${d}px 0 ${COLOURS.nameEdge}`, `0 ${d}px ${COLOURS.nameEdge}`])
+      .join(', '),
+  },
+});

@@ -1,0 +1,31 @@
+import { AppRegistry, Image } from 'react-native';
+
+import { keepForOffline } from './offline';
+import readyEvent from './ready-event.json';
+
+/**
+ * Starts the registered root in the page: over the page rendered at build time when there
+ * is one (hydration), into the empty root otherwise. `preload` fetches what the first press
+ * will need while the app starts.
+ */
+export function startApp(appName: string, preload: () => void) {
+  if (typeof document === 'undefined') return;
+  const rootTag = document.getElementById('root');
+  preload();
+  const run = (hydrate: boolean) => {
+    AppRegistry.runApplication(appName, { rootTag, hydrate });
+    // React handles presses from here on; the page's own script hands over one it kept.
+    document.dispatchEvent(new Event(readyEvent.type));
+    keepForOffline();
+  };
+  if (rootTag?.hasChildNodes()) {
+    // The page was rendered at build time with its images drawn as loaded. An image is drawn
+    // at once only if its URL, as written, is in the image cache, so the page's images go
+    // there first (the browser has them already) and the first render matches the HTML
+    // (scripts/internals/react-native-web-image-cache.js: what to re-check on an upgrade).
+    const images = [...rootTag.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => run(true));
+  } else {
+    run(false);
+  }
+}
