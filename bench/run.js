@@ -20,7 +20,7 @@ const { CHROMIUM_ARGS, SIZE_BUDGET_KB } = require('../scripts/constants');
 const { host } = require('../scripts/host');
 const { writeHostHeaders } = require('../scripts/host-headers');
 const { initialJs } = require('../scripts/initial-js');
-const { precompressFile } = require('../scripts/precompress');
+const { precompressFile } = require('../scripts/web-build/steps/precompress');
 const { seededRandom } = require('../testing/helpers');
 
 const ROOT = path.dirname(require.resolve('../package.json'));

@@ -10,8 +10,8 @@ import { findChromium } from '../scripts/chromium';
 import { CHROMIUM_ARGS, SERVICE_WORKER } from '../scripts/constants';
 import { HEADERS_FILE } from '../scripts/host-headers';
 import { pngSize } from '../scripts/png-size';
-import { PRECOMPRESSED } from '../scripts/precompress';
 import { webManifest } from '../scripts/web-app/manifest';
+import { PRECOMPRESSED } from '../scripts/web-build/steps/precompress';
 import * as theme from '../src/lib/theme';
 
 // What the export looks like from outside, served as `npm start` serves it.

@@ -158,7 +158,7 @@ test.describe('a development build', () => {
         stdio: 'pipe',
       });
     run('npx', ['expo', 'export', '-p', 'web', '--dev', '--no-minify', '--output-dir', DEV_DIST]);
-    run('node', ['scripts/build-web.js', '--out', DEV_DIST, '--only', 'prerender', '--dev']);
+    run('node', ['scripts/build-web.js', '--out', DEV_DIST, '--only', 'page', '--dev']);
   });
 
   test('hydrates the prerendered home screen without a message', async ({ browser }) => {

@@ -1,9 +1,8 @@
-// Step of the web build, after the page is final (the prerender has added its inline script): the
-// headers a careful host sends with every response, written to the export's `_headers`
-// (the format several static hosts read as it is; scripts/host.js reads it too). The
-// Content-Security-Policy lets scripts run only from the site's own origin and for the
-// exact inline scripts of its pages, by their hashes, computed here: a page changed
-// without this step run again does not run its inline script.
+// The headers a careful host sends with every response, in the export's `_headers` (the
+// format several static hosts read as it is; scripts/host.js reads it too), written by the
+// web build's page step with the page itself. The Content-Security-Policy lets scripts run
+// only from the site's own origin and for the exact inline scripts of its pages, by their
+// hashes, computed here: a page changed after its headers does not run its inline script.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -70,7 +69,7 @@ function readHeadersFile(text) {
   );
 }
 
-/** Writes the headers for the pages (the .html files) at the top of `dir`; says what it wrote. */
+/** Writes the headers for the pages (the .html files) at the top of `dir`, as a host of other pages. */
 function writeHostHeaders(dir) {
   const pages = fs
     .readdirSync(dir)

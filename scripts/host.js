@@ -1,6 +1,6 @@
 // Serves a web export as `npm start` serves it, with the rules any static host needs for
 // it: the smallest precompressed copy the browser accepts (written by
-// scripts/precompress.js; brotli, then gzip, then the file as it is); the hashed files
+// scripts/web-build/steps/precompress.js; brotli, then gzip, then the file as it is); the hashed files
 // under /_expo/static/ and /assets/ cached for good; everything else `no-cache`, revalidated
 // by its ETag; an address without a file extension answered with the page, a missing file
 // with 404; with every response the headers the build wrote to the export's `_headers`

@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { webResolution } = require('./web-build/esbuild-web');
+
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, 'src', 'app', 'about-kolibro.generated.json');
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
@@ -13,6 +15,7 @@ const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
 /** The packages under node_modules that the app's web code reaches from its entry. */
 function shippedPackages() {
   const esbuild = require('esbuild');
+  const web = webResolution('production');
   const { metafile } = esbuild.buildSync({
     absWorkingDir: ROOT,
     entryPoints: ['index.ts'],
@@ -23,10 +26,8 @@ function shippedPackages() {
     format: 'esm',
     outdir: path.join(ROOT, 'dist-licences'),
     platform: 'browser',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx', '.png': 'empty', '.ttf': 'empty' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    ...web,
+    loader: { ...web.loader, '.png': 'empty', '.ttf': 'empty' },
     logLevel: 'error',
     // This very module, which the About screen imports, is what is being written.
     external: ['*.generated.json'],
@@ -89,4 +90,4 @@ if (require.main === module) {
 /** The web build's step: always afresh, from the packages installed now. */
 const licencesStep = () => `${writeAbout().packages.length} packages`;
 
-module.exports = { OUTPUT, licencesStep };
+module.exports = { OUTPUT, licencesStep, upToDate };

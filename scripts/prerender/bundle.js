@@ -9,6 +9,7 @@ const { expoWebShims } = require('../internals/expo-cli-web-shims');
 const { loadFromMemory } = require('../internals/node-module-compile');
 const { cacheImageSource } = require('../internals/react-native-web-image-cache');
 const { pngSize } = require('../png-size');
+const { webResolution } = require('../web-build/esbuild-web');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const ENTRY = require.resolve('./home-entry.tsx');
@@ -76,17 +77,10 @@ async function loadScreenRenderer({ dev, distDir }) {
     target: 'node20',
     jsx: 'automatic',
     logLevel: 'warning',
-    alias: { 'react-native': 'react-native-web' },
+    ...webResolution(mode),
     external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx' },
-    define: {
-      'process.env.NODE_ENV': JSON.stringify(mode),
-      'process.env.EXPO_OS': '"web"',
-      __DEV__: String(dev),
-    },
     plugins: [expoWebShims(), assets(distDir), calculatorsAtHand],
   });
   const [output] = result.outputFiles;

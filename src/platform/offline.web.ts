@@ -10,7 +10,7 @@ function whenLoadedAndIdle(task: () => void) {
 
 /**
  * Has the browser keep the web build for use without a network, by registering the service
- * worker that the build writes (scripts/service-worker.js). Called once the app has started;
+ * worker that the build writes (scripts/web-build/steps/service-worker.js). Called once the app has started;
  * the worker's download of the whole build then waits for a quiet moment, so this start pays
  * nothing for it and the next one runs from what it kept. Production builds only: a
  * development server's files change as they are edited.

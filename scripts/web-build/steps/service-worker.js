@@ -2,7 +2,7 @@
 // after one visit the app starts and every calculator works without a network. Files are
 // kept by revision: a hashed name is its own revision, any other file gets its content's
 // hash, so a new build downloads only what changed. Navigations inside the app get the page
-// (rendered at build time: this runs after the prerender step).
+// (as the page step wrote it).
 //
 // The new worker of a new build waits until no window runs the old build, then takes over
 // at the next start: no skipWaiting, no clientsClaim, so nothing changes under a user in
@@ -11,8 +11,8 @@ const path = require('node:path');
 
 const { generateSW } = require('workbox-build');
 
-const { SERVICE_WORKER } = require('./constants');
-const { HEADERS_FILE: HOST_HEADERS } = require('./host-headers');
+const { SERVICE_WORKER } = require('../../constants');
+const { HEADERS_FILE: HOST_HEADERS } = require('../../host-headers');
 
 /** Export names with a content hash in them: `index-<32 hex>.js`, `back-icon.<32 hex>@2x.png`. */
 const HASHED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.\w+$/;
@@ -24,8 +24,8 @@ async function serviceWorker(distDir) {
     globPatterns: ['**/*'],
     // Workbox passes over node_modules folders unless told otherwise; the export has one
     // under assets/ (the navigator's back icon). The host's compressed copies of files
-    // (scripts/precompress.js) are the same files again, and its headers
-    // (scripts/host-headers.js) are for the host alone.
+    // (the precompress step) are the same files again, and its headers
+    // (the page step) are for the host alone.
     globIgnores: ['**/*.br', '**/*.gz', HOST_HEADERS],
     swDest: path.join(distDir, SERVICE_WORKER.replace(/^\//, '')),
     dontCacheBustURLsMatching: HASHED,
@@ -42,4 +42,7 @@ async function serviceWorker(distDir) {
   return `${count} files precached, ${(size / 1024).toFixed(1)} KB`;
 }
 
-module.exports = { serviceWorker };
+/** The step keeps the files as the page step left them. */
+const needs = ['export', 'page'];
+
+module.exports = { needs, run: serviceWorker };

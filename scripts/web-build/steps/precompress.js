@@ -56,4 +56,7 @@ function precompress(distDir) {
   return `brotli and gzip copies of ${files.length} files, ${kb(raw)} as ${kb(br)} brotli`;
 }
 
-module.exports = { PRECOMPRESSED, precompress, precompressFile };
+/** The step compresses the files as the page and service-worker steps left them. */
+const needs = ['export', 'page', 'service-worker'];
+
+module.exports = { needs, PRECOMPRESSED, precompress, precompressFile, run: precompress };

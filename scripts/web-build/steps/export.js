@@ -5,7 +5,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.dirname(require.resolve('../package.json'));
+const ROOT = path.dirname(require.resolve('../../../package.json'));
 /** The `expo` command, as the package declares it. */
 const EXPO = path.join(
   path.dirname(require.resolve('expo/package.json')),
@@ -38,4 +38,7 @@ function exportWeb(distDir) {
   return `${files.length} files in ${path.relative(process.cwd(), distDir)}`;
 }
 
-module.exports = { exportWeb };
+/** The export bundles the About screen's module that the licences step writes. */
+const needs = ['licences'];
+
+module.exports = { needs, run: exportWeb };

@@ -1,7 +1,7 @@
 // Last step of the web build: fails when the JavaScript that the export loads at start-up
 // is over its budget, gzipped. Calculators load later on demand and do not count.
-const { SIZE_BUDGET_KB } = require('./constants');
-const { initialJs } = require('./initial-js');
+const { SIZE_BUDGET_KB } = require('../../constants');
+const { initialJs } = require('../../initial-js');
 
 /** Says what `distDir`'s initial JS weighs; throws when it names none or is over budget. */
 function checkSize(distDir) {
@@ -14,4 +14,7 @@ function checkSize(distDir) {
   return line;
 }
 
-module.exports = { checkSize };
+/** The step weighs the start-up scripts of Expo's export. */
+const needs = ['export'];
+
+module.exports = { needs, run: checkSize };
