@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAbout, type About } from './load-about';
-import { Section } from './standard-values-screen';
+import { Section } from './section';
 import { ScreenBody } from '../lib/screen-body';
 import { Text } from '../lib/text';
 import { SPACING } from '../lib/theme';

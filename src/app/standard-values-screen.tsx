@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Section } from './section';
 import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
 import { typedValue, type TypedValue } from './standard-values-input';
 import { ResistorPicture } from '../colour/resistor-picture';
@@ -17,18 +18,6 @@ const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
 
 /** How long typing pauses before a screen reader hears the answer's summary. */
 const SUMMARY_PAUSE_MS = 700;
-
-/** A part of the answer under its own heading, one level below the screen's title. */
-export function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text role="heading" aria-level={2} preset="heading" style={styles.heading}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /**
  * A standard value next to the typed one, which becomes the value when pressed; a screen
@@ -225,8 +214,6 @@ const styles = StyleSheet.create({
   value: { marginVertical: SPACING.tight },
   // Heard, not seen: the answer itself is on the screen.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  section: { marginTop: SPACING.wide },
-  heading: { marginBottom: SPACING.tight },
   subheading: { marginTop: SPACING.tight },
   seriesLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   seriesName: { width: 48 },
