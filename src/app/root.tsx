@@ -10,9 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BACK_NAVIGATION } from './back-navigation';
+import { BACK_NAVIGATION, HISTORY_LINKING } from './browser-navigation';
 import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
-import { HISTORY_LINKING } from './history-linking';
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';

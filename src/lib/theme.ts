@@ -90,6 +90,5 @@ export const SPACING = {
   small: 6,
   regular: 8,
   wide: 12,
-  wider: 16,
   widest: 20,
 } as const;

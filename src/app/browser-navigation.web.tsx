@@ -1,10 +1,23 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type LinkingOptions } from '@react-navigation/native';
 import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
+
+import type { StackParams } from './routes';
+
+/**
+ * In the browser each push adds a history entry, so that the browser's back pops the top
+ * screen and back at home leaves the page. The address stays "/" and is never read, so every
+ * visit starts on the home screen, as on the phone.
+ */
+export const HISTORY_LINKING: LinkingOptions<StackParams> | undefined = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => '/',
+};
 
 /** The stack's own back control, in a navigation landmark. */
 function BackNavigation({ canGoBack, ...props }: NativeStackHeaderBackProps) {
