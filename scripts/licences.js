@@ -15,6 +15,8 @@ const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
 /** The packages under node_modules that the app's web code reaches from its entry. */
 function shippedPackages() {
   const esbuild = require('esbuild');
+  // Without the web build's stand-ins (a synchronous build takes no plugins): what they leave
+  // out brings no package that the rest of the app does not bring too.
   const web = webResolution('production');
   const { metafile } = esbuild.buildSync({
     absWorkingDir: ROOT,

@@ -9,7 +9,7 @@ const { expoWebShims } = require('../internals/expo-cli-web-shims');
 const { loadFromMemory } = require('../internals/node-module-compile');
 const { cacheImageSource } = require('../internals/react-native-web-image-cache');
 const { pngSize } = require('../png-size');
-const { webResolution } = require('../web-build/esbuild-web');
+const { webResolution, webStandIns } = require('../web-build/esbuild-web');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const ENTRY = require.resolve('./home-entry.tsx');
@@ -81,7 +81,7 @@ async function loadScreenRenderer({ dev, distDir }) {
     external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
-    plugins: [expoWebShims(), assets(distDir), calculatorsAtHand],
+    plugins: [...webStandIns(), expoWebShims(), assets(distDir), calculatorsAtHand],
   });
   const [output] = result.outputFiles;
   if (!output) throw new Error(`esbuild wrote no bundle of ${ENTRY}`);

@@ -1,6 +1,11 @@
 // How Expo's Metro build resolves the app's modules for the browser, as esbuild options, for
 // the build's two esbuild runs over the app's code: the prerender's server bundle and the
 // licences' walk of the import graph. Both must reach the same files as the web export.
+const path = require('node:path');
+
+const { headerSearchBarLeftOut } = require('../internals/react-navigation-header-search-bar');
+
+const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The extensions Metro tries for the web, its `.web` siblings first. */
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
@@ -24,4 +29,13 @@ function webResolution(mode) {
   };
 }
 
-module.exports = { webResolution };
+/**
+ * esbuild plugins that leave out what metro.config.js leaves out of the web build, for a
+ * bundle that must hold the same modules (esbuild takes plugins in its asynchronous calls
+ * only).
+ */
+const webStandIns = () => [
+  headerSearchBarLeftOut(path.join(ROOT, 'src', 'platform', 'header-search-bar-left-out.tsx')),
+];
+
+module.exports = { webResolution, webStandIns };
