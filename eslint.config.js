@@ -10,15 +10,17 @@ const prettier = require('eslint-config-prettier');
  */
 const LAYERS = [
   ['cli', 'src/app'],
+  ['src/reading-aids'],
   ['src/encode'],
   ['src/core'],
   ['src/colour', 'src/smd'],
   ['src/platform'],
-  ['src/lib'],
+  ['src/ui'],
+  ['src/lib', 'src/stand-ins'],
 ];
 
 /** What in src/ is not pure: drawing (.tsx), React hooks, and the platform's wrappers. */
-const NOT_PURE = ['src/**/*.tsx', 'src/**/use-*.ts', 'src/platform/**'];
+const NOT_PURE = ['src/**/*.tsx', 'src/**/use-*.ts', 'src/platform/**', 'src/stand-ins/**'];
 
 /** Style properties of type, which only the tokens set. */
 const TYPE_PROPS = 'fontSize|fontWeight|lineHeight';
@@ -133,9 +135,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every text is drawn by the one Text of src/lib/text.tsx, in one of its presets.
+    // Every text is drawn by the one Text of src/ui/text.tsx, in one of its presets.
     files: ['src/**/*.tsx'],
-    ignores: ['src/lib/text.tsx', 'src/**/*.test.*'],
+    ignores: ['src/ui/text.tsx', 'src/**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -144,7 +146,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: 'Draw text with Text of src/lib/text.tsx and one of its presets.',
+              message: 'Draw text with Text of src/ui/text.tsx and one of its presets.',
             },
           ],
         },

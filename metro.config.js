@@ -25,11 +25,11 @@ module.exports = {
       leaveOutAnimatedLists(
         leaveOutHeaderSearchBar(
           config.resolver.resolveRequest,
-          path.join(root, 'src', 'platform', 'header-search-bar-left-out.tsx'),
+          path.join(root, 'src', 'stand-ins', 'header-search-bar-left-out.tsx'),
         ),
-        path.join(root, 'src', 'platform', 'animated-list-left-out.tsx'),
+        path.join(root, 'src', 'stand-ins', 'animated-list-left-out.tsx'),
       ),
-      path.join(root, 'src', 'platform', 'picker-item-imports.web.ts'),
+      path.join(root, 'src', 'stand-ins', 'picker-item-imports.web.ts'),
     ),
   },
 };

@@ -9,7 +9,7 @@ const path = require('node:path');
 const { webResolution } = require('./web-build/esbuild-web');
 
 const ROOT = path.resolve(__dirname, '..');
-const OUTPUT = path.join(ROOT, 'src', 'app', 'about-kolibro.generated.json');
+const OUTPUT = path.join(ROOT, 'src', 'reading-aids', 'about-kolibro.generated.json');
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
 
 /** The packages under node_modules that the app's web code reaches from its entry. */

@@ -35,7 +35,7 @@ function webResolution(mode) {
  * only).
  */
 const webStandIns = () => [
-  headerSearchBarLeftOut(path.join(ROOT, 'src', 'platform', 'header-search-bar-left-out.tsx')),
+  headerSearchBarLeftOut(path.join(ROOT, 'src', 'stand-ins', 'header-search-bar-left-out.tsx')),
 ];
 
 module.exports = { webResolution, webStandIns };

@@ -3,5 +3,5 @@
 export { Band3, Band4, Band5, Band6 } from '../colour/band-screen';
 export { CheckColor } from '../encode/check-color';
 export { Eia96Smd, SmdLetterCode, SmdStandard } from '../smd/smd-screen';
-export { AboutKolibro } from './about-kolibro';
-export { StandardValues } from './standard-values-screen';
+export { AboutKolibro } from '../reading-aids/about-kolibro';
+export { StandardValues } from '../reading-aids/standard-values-screen';

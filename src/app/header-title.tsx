@@ -4,14 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { MoreMenu } from './more-menu';
 import { MORE_MENU, type StackParams } from './routes';
-import { Text, type TextElement } from '../lib/text';
 import { SPACING } from '../lib/theme';
 import { rememberOpener, returnToOpener } from '../platform/focus-return';
-import { PressArea } from '../platform/press-area';
 import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
 import { ShareNoticeArea } from '../platform/share-notice';
+import { PressArea } from '../ui/press-area';
+import { Text, type TextElement } from '../ui/text';
 
 const shareIcon = require('../../Icons/share33.png');
 const threeDotIcon = require('../../Icons/three_dot.png');

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { MINIATURE_PROPORTIONS } from './home-miniatures';
 import { ROUTES, type ResistorMiniature, type RouteName, type StackParams } from './routes';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { ScreenBody } from '../lib/screen-body';
 import { FONT_SIZES } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
-import { BrandButton } from '../platform/brand-button';
 import { rememberOpener } from '../platform/focus-return';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
+import { BrandButton } from '../ui/brand-button';
+import { ScreenBody } from '../ui/screen-body';
 
 interface Miniature extends ResistorMiniature {
   label: string;

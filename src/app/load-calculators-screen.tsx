@@ -2,9 +2,9 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { StyleSheet, View } from 'react-native';
 
 import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
-import { Text } from '../lib/text';
 import { COLOURS, SPACING } from '../lib/theme';
-import { BrandButton } from '../platform/brand-button';
+import { BrandButton } from '../ui/brand-button';
+import { Text } from '../ui/text';
 
 /** What a calculator screen shows in place of its body when that cannot be drawn. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

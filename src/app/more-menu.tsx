@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreMenuProps } from './more-menu-props';
-import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
+import { Text } from '../ui/text';
 
 /**
  * The More menu on the phone: a small list over everything, hanging under the mark at the

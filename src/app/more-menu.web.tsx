@@ -3,9 +3,9 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem, MoreMenuProps } from './more-menu-props';
-import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
 import { useBackCloses } from '../platform/use-back-closes.web';
+import { Text } from '../ui/text';
 
 /** The element behind a react-native-web view. */
 const elementOf = (view: object | null) => (view instanceof HTMLElement ? view : null);

@@ -4,9 +4,9 @@ import { Modal } from 'react-native';
 import { Root } from './root';
 import { ROUTES } from './routes';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
-import { NOTICE_MS } from '../platform/notice';
 import { buildSettings } from '../platform/settings';
 import { shareApp } from '../platform/share';
+import { NOTICE_MS } from '../ui/notice';
 
 jest.mock('../platform/ads', () => ({
   ...jest.requireActual('../platform/ads'),

@@ -16,8 +16,8 @@ import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';
 import { COLOURS, FONT_WEIGHTS } from '../lib/theme';
-import { HeaderAction } from '../platform/header-action';
 import { StatusBarColour } from '../platform/status-bar';
+import { HeaderAction } from '../ui/header-action';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

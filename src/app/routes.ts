@@ -4,7 +4,7 @@ import type * as calculators from './calculators';
 import { HOME_MINIATURES as M } from './home-miniatures';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
 import { TURN_ROUND_ACTION } from '../colour/turn-round-action';
-import type { HeaderActionMark } from '../platform/header-action';
+import type { HeaderActionMark } from '../ui/header-action';
 
 /** A miniature resistor drawn above a home button. */
 export interface ResistorMiniature {

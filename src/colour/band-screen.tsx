@@ -9,14 +9,14 @@ import { chosenColours, turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
 import { TURN_ROUND_ACTION } from './turn-round-action';
 import { turnRoundNotice } from './turn-round-notice';
-import { ResultRows } from '../lib/result-rows';
-import { ScreenBody } from '../lib/screen-body';
 import { bodyHeight } from '../lib/screen-column';
 import { useMergeState } from '../lib/use-merge-state';
 import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
-import { useHeaderAction } from '../platform/header-action';
-import { NOTICE_MS, NoticeText } from '../platform/notice';
+import { useHeaderAction } from '../ui/header-action';
+import { NOTICE_MS, NoticeText } from '../ui/notice';
+import { ResultRows } from '../ui/result-rows';
+import { ScreenBody } from '../ui/screen-body';
 
 /**
  * A band screen, drawn from its definition: banner, result rows, resistor, colour buttons.

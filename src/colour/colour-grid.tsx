@@ -13,10 +13,10 @@ import type { BandTextSizes } from './band-screen-definitions';
 import { CHOSEN_MARK } from './chosen-mark';
 import type { Filled, Spot } from '../lib/roving-focus';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
-import { Text } from '../lib/text';
-import { BrandButton } from '../platform/brand-button';
-import { PressArea, type RovingProps } from '../platform/press-area';
-import { useRovingFocus } from '../platform/use-roving-focus';
+import { BrandButton } from '../ui/brand-button';
+import { PressArea, type RovingProps } from '../ui/press-area';
+import { Text } from '../ui/text';
+import { useRovingFocus } from '../ui/use-roving-focus';
 
 interface Props {
   columns: readonly BandColumn[];

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { DrawnBand } from './encoded-pictures';
 import type { EncodeRecord } from './encoding';
-import { Text } from '../lib/text';
+import { Text } from '../ui/text';
 
 export interface NameRowProps {
   /** The picture's label, which the row's spoken form starts with. */

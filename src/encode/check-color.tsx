@@ -14,14 +14,14 @@ import {
   type PickerItem,
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { ScreenBody } from '../lib/screen-body';
-import { Text } from '../lib/text';
 import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
-import { BrandButton } from '../platform/brand-button';
 import { IN_FRAME, NUMBER_INPUT } from '../platform/form-controls';
 import { STATUS_LIVE_REGION } from '../platform/status-region';
+import { BrandButton } from '../ui/brand-button';
+import { ScreenBody } from '../ui/screen-body';
+import { Text } from '../ui/text';
 
 const FIELD_LABEL = 'Resistance:';
 

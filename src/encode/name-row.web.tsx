@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
 import { spokenNames } from './spoken-names';
-import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
-import { VisuallyHidden } from '../lib/visually-hidden';
+import { Text } from '../ui/text';
+import { VisuallyHidden } from '../ui/visually-hidden';
 
 /**
  * The names of one picture side by side, each in its band's colour with a thin dark edge, so

@@ -2,10 +2,10 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STANDARD_BANNER } from './ads';
-import { PressArea } from './press-area';
 import { buildSettings } from './settings';
-import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
+import { PressArea } from '../ui/press-area';
+import { Text } from '../ui/text';
 
 interface Props {
   placement?: string;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { NOTICE_MS, NoticeText } from './notice';
+import { NOTICE_MS, NoticeText } from '../ui/notice';
 
 /** What a press of Share did, where the browser has no share sheet and it copied instead. */
 export type ShareNotice = 'copied' | 'not copied';

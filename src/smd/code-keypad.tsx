@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
 import type { Filled } from '../lib/roving-focus';
-import { BrandButton } from '../platform/brand-button';
-import { useRovingFocus } from '../platform/use-roving-focus';
+import { BrandButton } from '../ui/brand-button';
+import { useRovingFocus } from '../ui/use-roving-focus';
 
 interface Props<L extends KeypadLayout> {
   layout: L;

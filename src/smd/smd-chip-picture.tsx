@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../lib/text';
 import { COLOURS } from '../lib/theme';
+import { Text } from '../ui/text';
 
 interface Props {
   code: string;

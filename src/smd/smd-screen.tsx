@@ -9,14 +9,14 @@ import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
 import { SMD_SCHEMES } from './smd-schemes';
 import type { SmdScreenDefinition } from './smd-screen-definitions';
 import { typedKey } from './typed-key';
-import { ResultRows } from '../lib/result-rows';
-import { ScreenBody } from '../lib/screen-body';
 import { FONT_SIZES } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
 import { useTypedKeys } from '../platform/use-typed-keys';
+import { ResultRows } from '../ui/result-rows';
+import { ScreenBody } from '../ui/screen-body';
 
 const rowsOf = (labels: RowLabels, rows: SmdRows) => [
   {

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenBodyProps } from './screen-body';
-import { COLUMN_MAX_WIDTH } from './screen-column';
-import { scrollStep } from './scroll-keys';
-import { COLOURS } from './theme';
+import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
+import { scrollStep } from '../lib/scroll-keys';
+import { COLOURS } from '../lib/theme';
 
 /** A screen's title, which takes the focus from script when its screen comes into view. */
 const TITLE = '[role="heading"][tabindex="-1"]';

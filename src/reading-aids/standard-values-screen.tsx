@@ -5,14 +5,14 @@ import { Section } from './section';
 import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
 import { typedValue, type TypedValue } from './standard-values-input';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { ScreenBody } from '../lib/screen-body';
-import { Text, type TextElement } from '../lib/text';
 import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
-import { BrandButton } from '../platform/brand-button';
 import { PLAIN_TEXT_INPUT } from '../platform/form-controls';
 import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
+import { BrandButton } from '../ui/brand-button';
+import { ScreenBody } from '../ui/screen-body';
+import { Text, type TextElement } from '../ui/text';
 
 const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
 

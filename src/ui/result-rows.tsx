@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LabelLine, type TextLook } from './result-line';
-import { SPACING } from './theme';
 import { LABEL_COLUMN_HIDDEN, ValueLine } from './value-line';
+import { SPACING } from '../lib/theme';
 
 interface ResultRow {
   label: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../lib/text';
 import { SPACING } from '../lib/theme';
+import { Text } from '../ui/text';
 
 /** A part of a screen under its own heading, one level below the screen's title. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {

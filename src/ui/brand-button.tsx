@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressArea, type RovingProps } from './press-area';
-import { Text } from '../lib/text';
+import { Text } from './text';
 import { COLOURS, FONT_SIZES, SPACING } from '../lib/theme';
 
 /** How round a button is and how large its label; the label reads as the button's name. */

@@ -3,7 +3,7 @@ import { useContext, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PressArea } from './press-area';
-import { Text } from '../lib/text';
+import { Text } from './text';
 
 export interface HeaderActionMark {
   /** Its name for a screen reader and the tests. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../lib/text';
+import { Text } from './text';
 import { COLOURS, SPACING } from '../lib/theme';
 
 /** How long a notice stays up. */

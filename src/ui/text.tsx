@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { COLOURS, FONT_SIZES, FONT_WEIGHTS } from './theme';
+import { COLOURS, FONT_SIZES, FONT_WEIGHTS } from '../lib/theme';
 
 const ink = { color: COLOURS.ink };
 const bold = { fontWeight: FONT_WEIGHTS.bold };

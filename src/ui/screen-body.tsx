@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLUMN_MAX_WIDTH } from './screen-column';
-import { COLOURS } from './theme';
+import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
+import { COLOURS } from '../lib/theme';
 
 export interface ScreenBodyProps {
   /**

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAbout, type About } from './load-about';
 import { Section } from './section';
-import { ScreenBody } from '../lib/screen-body';
-import { Text } from '../lib/text';
 import { SPACING } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { appConfig } from '../platform/settings';
+import { ScreenBody } from '../ui/screen-body';
+import { Text } from '../ui/text';
 
 const STANDARDS = [
   'Colour bands: the colour code of IEC 60062',
