@@ -3,7 +3,7 @@
 // `npm start` uses too. A browser that kept a build for that address would go on showing
 // it; its next check for an update finds this worker instead, which drops what was kept,
 // removes itself and reloads the open pages, so they come from the development server.
-// `npm run build:web` writes the real worker over this copy (scripts/service-worker.js).
+// `npm run build:web` writes the real worker over this copy (scripts/web-build/steps/service-worker.js).
 self.addEventListener('install', () => self.skipWaiting());
 
 self.addEventListener('activate', (event) => {

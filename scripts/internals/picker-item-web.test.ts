@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { narrowPickerItemImport } from './picker-item-web';
 
-const STAND_IN = '/app/src/platform/picker-item-imports.web.ts';
+const STAND_IN = '/app/src/stand-ins/picker-item-imports.web.ts';
 const PICKER = path.join(
   '/app',
   'node_modules',
