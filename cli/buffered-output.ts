@@ -2,29 +2,42 @@ import { once } from 'node:events';
 import type { Writable } from 'node:stream';
 
 /**
- * How many lines go out in one write: few enough that the text gathered stays small and
- * short-lived (a long batch's output would otherwise be copied by every garbage collection
- * until written), many enough that writes stay few.
+ * How many bytes go out in one write: enough that writes stay few, few enough that the
+ * answers go out while a long batch is still read.
  */
-const LINES_A_WRITE = 512;
+const BYTES_A_WRITE = 256 * 1024;
 
-/** Lines gathered into one write per few hundred answers, not one write per answer. */
+/** UTF-8 takes at most three bytes for each UTF-16 code unit. */
+const MOST_BYTES_A_UNIT = 3;
+
+/**
+ * Lines encoded straight into one large buffer and written a buffer at a time, not one
+ * write per answer: the text of an answer is never copied into a longer string. Every
+ * write ends at a line end, so it holds whole characters.
+ */
 export class BufferedOutput {
-  private pending = '';
-  private count = 0;
+  private buffer = Buffer.allocUnsafe(BYTES_A_WRITE);
+  private used = 0;
 
   constructor(private readonly stream: Writable) {}
 
   line(text: string): void {
-    this.pending += `${text}\n`;
-    if (++this.count >= LINES_A_WRITE) this.writePending();
+    const most = text.length * MOST_BYTES_A_UNIT + 1;
+    if (this.used + most > this.buffer.length) {
+      this.writePending();
+      if (most > this.buffer.length) this.buffer = Buffer.allocUnsafe(most);
+    }
+    this.used += this.buffer.write(text, this.used);
+    this.buffer[this.used++] = 0x0a;
   }
 
   private writePending(): boolean {
-    const text = this.pending;
-    this.pending = '';
-    this.count = 0;
-    return text === '' || this.stream.write(text);
+    if (this.used === 0) return true;
+    const written = this.buffer.subarray(0, this.used);
+    // The stream keeps the written bytes until they are out: the next lines go to a new buffer.
+    this.buffer = Buffer.allocUnsafe(BYTES_A_WRITE);
+    this.used = 0;
+    return this.stream.write(written);
   }
 
   /** Writes what is gathered, waiting while the stream asks to slow down. */

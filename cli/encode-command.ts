@@ -2,7 +2,7 @@ import { refusal, type Answer, type Command } from './command';
 import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
 import { VALUE_HELP } from './value-input';
-import { bandColour, bandColourOf, type ColourName } from '../src/colour/colour-code';
+import { bandColour, bandColourOf, COLOUR_CODE, type ColourName } from '../src/colour/colour-code';
 import { PICTURE_HOLDS, PICTURES_HOLD } from '../src/core/encode-value';
 import { picturesOf, type EncodedPicture } from '../src/core/encoded-picture';
 import { ENCODED_PICTURES } from '../src/encode/encoded-pictures';
@@ -28,54 +28,75 @@ function meaningOf(name: ColourName, meaning: 'tolerance' | 'temperature'): numb
   return meaning in entry ? parseFloat(String(entry[meaning as keyof typeof entry])) : undefined;
 }
 
+/** Each colour name's display colour, looked up once per band of a batch. */
+const COLOURS_BY_NAME: ReadonlyMap<string, string> = new Map(
+  COLOUR_CODE.map((c) => [c.name, c.colour]),
+);
+
+/** Each picture's bands as its rows draw their names: the name as given, or with its "_". */
+const NAMERS = ENCODED_PICTURES.map(({ bands }) =>
+  bands.map((band) => (name: ColourName) => shownName(band, name)),
+);
+
+/** A value's pictures as lines and JSON, or why no picture draws it. */
+type EncodedAnswer = { lines: (shown: string) => string[]; json: () => object } | { error: string };
+
 /**
- * One "=" on a freshly opened Calculate Color screen: each picture's band colours and names
- * with what they read as, or, for a picture that cannot draw the value, what it holds. A
- * value that no picture draws is refused: the screen would show the bands it opened with.
+ * One "=" on a freshly opened Calculate Color screen with the pickers set to `choices`:
+ * each picture's band colours and names with what they read as, or, for a picture that
+ * cannot draw the value, what it holds. A value that no picture draws is refused: the
+ * screen would show the bands it opened with. What depends on the pickers alone is worked
+ * out once for the batch.
  */
-export function encodedAnswer(
-  value: ResistanceValue,
+export function valueEncoder(
   choices: Partial<EncodeInputs>,
-): { lines: (shown: string) => string[]; json: () => object } | { error: string } {
-  const inputs = { ...INITIAL, ...choices, ...typedValue(value) };
-  const tolerance = nameOf(inputs.colorTolerance);
-  const tempco = nameOf(inputs.TemperatureBandColor);
-  const drawn = picturesOf(thousandths(inputs), value.ohms, { tolerance, tempco });
-  const pictures = ENCODED_PICTURES.map(({ key, label, bands }) => {
-    const picture: EncodedPicture = drawn[key];
-    if (!picture.drawn) return { key, label, picture };
-    const colours = picture.bands.map((name) => bandColour(name).colour);
-    const names = picture.bands.map((name, i) => {
-      const band = bands[i];
-      return band ? shownName(band, name) : name;
+): (value: ResistanceValue) => EncodedAnswer {
+  const pickers = { ...INITIAL, ...choices };
+  const tolerance = nameOf(pickers.colorTolerance);
+  const tempco = nameOf(pickers.TemperatureBandColor);
+  const tolerancePercent = meaningOf(tolerance, 'tolerance');
+  const tempcoPpm = meaningOf(tempco, 'temperature');
+  return (value) => {
+    const typed = typedValue(value);
+    const count = thousandths({
+      Resistance: typed.Resistance,
+      SI_UniteSelected: typed.SI_UniteSelected ?? pickers.SI_UniteSelected,
     });
-    return { key, label, picture, colours, names };
-  });
-  if (pictures.every((p) => !p.picture.drawn)) {
-    return { error: `no picture draws it: ${PICTURES_HOLD}` };
-  }
-  // An answer whose pictures all draw the value keeps the shape it always had.
-  const allDrawn = pictures.every((p) => p.picture.drawn);
-  const pictureJson = ({ picture, colours, names }: (typeof pictures)[number]) => {
-    if (!picture.drawn) return { drawn: false };
-    const shown = { colours, names, showsOhms: picture.showsOhms, exact: picture.exact };
-    return allDrawn ? shown : { drawn: true, ...shown };
-  };
-  return {
-    /** One line a picture, after the input as shown; a picture that shows another value says so. */
-    lines: (input) =>
-      pictures.map(({ key, label, picture, colours, names }) => {
-        if (!picture.drawn) return `${input}  ${label}: not drawn (${PICTURE_HOLDS[key]})`;
-        const note = picture.exact ? '' : `  (shows ${exactResistanceText(picture.showsOhms)})`;
-        return `${input}  ${label}: ${names?.join('')}  ${colours?.join(' ')}${note}`;
+    const drawn = picturesOf(count, value.ohms, { tolerance, tempco });
+    const pictures = ENCODED_PICTURES.map(({ key, label }, at) => {
+      const picture: EncodedPicture = drawn[key];
+      if (!picture.drawn) return { key, label, picture };
+      const namers = NAMERS[at] ?? [];
+      const colours = picture.bands.map((name) => COLOURS_BY_NAME.get(name) ?? '');
+      const names = picture.bands.map((name, i) => namers[i]?.(name) ?? name);
+      return { key, label, picture, colours, names };
+    });
+    if (pictures.every((p) => !p.picture.drawn)) {
+      return { error: `no picture draws it: ${PICTURES_HOLD}` };
+    }
+    // An answer whose pictures all draw the value keeps the shape it always had.
+    const allDrawn = pictures.every((p) => p.picture.drawn);
+    const pictureJson = ({ picture, colours, names }: (typeof pictures)[number]) => {
+      if (!picture.drawn) return { drawn: false };
+      const shown = { colours, names, showsOhms: picture.showsOhms, exact: picture.exact };
+      return allDrawn ? shown : { drawn: true, ...shown };
+    };
+    return {
+      /** One line a picture, after the input as shown; a picture that shows another value says so. */
+      lines: (input) =>
+        pictures.map(({ key, label, picture, colours, names }) => {
+          if (!picture.drawn) return `${input}  ${label}: not drawn (${PICTURE_HOLDS[key]})`;
+          const note = picture.exact ? '' : `  (shows ${exactResistanceText(picture.showsOhms)})`;
+          return `${input}  ${label}: ${names?.join('')}  ${colours?.join(' ')}${note}`;
+        }),
+      json: () => ({
+        value: typed.Resistance,
+        ohms: value.ohms,
+        tolerancePercent,
+        tempcoPpm,
+        ...Object.fromEntries(pictures.map((p) => [p.key, pictureJson(p)])),
       }),
-    json: () => ({
-      value: inputs.Resistance,
-      ohms: value.ohms,
-      tolerancePercent: meaningOf(tolerance, 'tolerance'),
-      tempcoPpm: meaningOf(tempco, 'temperature'),
-      ...Object.fromEntries(pictures.map((p) => [p.key, pictureJson(p)])),
-    }),
+    };
   };
 }
 
@@ -115,10 +136,11 @@ Example: kolibro encode 4.7 --unit k --tolerance 5%`,
     const choices = choicesOf(options);
     if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
+    const encoded = valueEncoder(choices);
     return (input): Answer => {
       const value = resistanceValue(input, unit);
       if ('error' in value) return valueRefusal(input, value);
-      const answer = encodedAnswer(value, choices);
+      const answer = encoded(value);
       if ('error' in answer) return refusal(input, answer.error);
       return {
         ok: true,

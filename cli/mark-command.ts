@@ -1,5 +1,5 @@
 import { refusal, type Command } from './command';
-import { encodedAnswer, valueRefusal } from './encode-command';
+import { valueEncoder, valueRefusal } from './encode-command';
 import { choicesOf, PICKER_NAMES, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
 import { VALUE_HELP } from './value-input';
@@ -50,10 +50,11 @@ Example: kolibro mark 4k7 4.75k --tolerance 1%`,
     const choices = choicesOf(options);
     if ('usage' in choices) return choices;
     const unit = unitFactor(choices);
+    const encoded = valueEncoder(choices);
     return (input) => {
       const value = resistanceValue(input, unit);
       if ('error' in value) return valueRefusal(input, value);
-      const bands = encodedAnswer(value, choices);
+      const bands = encoded(value);
       if ('error' in bands) return refusal(input, bands.error);
       const smd = smdMarkings(value.ohms);
       return {

@@ -162,9 +162,11 @@ export type ColourName = BandColour['name'];
 export const THREE_BAND_TOLERANCE = 20;
 export const THREE_BAND_TOLERANCE_TEXT = '± 20%';
 
+const BY_NAME: ReadonlyMap<string, BandColour> = new Map(COLOUR_CODE.map((c) => [c.name, c]));
+
 /** The entry with this name; every name of the colour code is present. */
 export function bandColour(name: ColourName): BandColour {
-  const entry = COLOUR_CODE.find((c) => c.name === name);
+  const entry = BY_NAME.get(name);
   if (!entry) throw new Error(`unknown colour ${name}`);
   return entry;
 }

@@ -33,8 +33,13 @@ export const FIVE_BAND_RANGES: readonly DecadeRange[] = decades(100);
 
 /** Which decade of `ranges` holds the value in ohms; NaN lies in none. */
 export function decadeOf(ranges: readonly DecadeRange[], ohms: number): DecadeRange | undefined {
-  return ranges.find((r) => ohms >= r.from && ohms < r.below);
+  for (const r of ranges) if (ohms >= r.from && ohms < r.below) return r;
+  return undefined;
 }
+
+/** Whole digits as text: a safe integer the short way, a larger one through BigInt. */
+const digitsOf = (count: number) =>
+  Number.isSafeInteger(count) ? String(count) : BigInt(count).toString();
 
 /**
  * The significand value ÷ multiplier as plain decimal text, exact: the digits of the whole
@@ -44,11 +49,13 @@ export function decadeOf(ranges: readonly DecadeRange[], ohms: number): DecadeRa
  */
 export function significandText(count: number, multiplier: number, integerDigits = 1): string {
   const decimals = 3 + Math.round(Math.log10(multiplier));
-  const digits = BigInt(count)
-    .toString()
-    .padStart(decimals + integerDigits, '0');
-  const whole = digits.slice(0, digits.length - decimals).replace(/^0+(?=\d)/, '');
-  const fraction = digits.slice(digits.length - decimals).replace(/0+$/, '');
-  const padded = whole.padStart(integerDigits, '0');
-  return fraction ? `${padded}.${fraction}` : padded;
+  const digits = digitsOf(count).padStart(decimals + integerDigits, '0');
+  const point = digits.length - decimals;
+  // Leading zeros go, but one digit stays before the point; trailing zeros after it go.
+  let first = 0;
+  while (first < point - 1 && digits[first] === '0') first++;
+  let end = digits.length;
+  while (end > point && digits[end - 1] === '0') end--;
+  const padded = digits.slice(first, point).padStart(integerDigits, '0');
+  return end > point ? `${padded}.${digits.slice(point, end)}` : padded;
 }

@@ -34,6 +34,11 @@ const DIGIT_COLOURS: Readonly<Record<string, ColourName>> = Object.fromEntries(
   COLOUR_CODE.flatMap((c) => ('digit' in c ? [[String(c.digit), c.name]] : [])),
 );
 
+/** Each multiplier band's power of ten: Silver -2, Gold -1, Black 0 and on to White 9. */
+const POWERS = Object.fromEntries(
+  COLOUR_CODE.map((c) => [c.name, Math.round(Math.log10(c.multiplier))]),
+) as Record<ColourName, number>;
+
 /**
  * The digit and multiplier bands of `count` whole thousandths of an ohm in a picture, as
  * Calculate Color draws them: the leading digits of the significand, the rest cut off.
@@ -47,8 +52,15 @@ export function valueBands(kind: PictureKind, count: number): ValueBands | undef
   const multiplier = bandColour(decade.multiplier);
   const integerDigits = decade === FOUR_BAND_RANGES[0] ? 2 : 1;
   const text = significandText(count, multiplier.multiplier, integerDigits).slice(0, places);
-  const digits = [...text].map((digit) => DIGIT_COLOURS[digit]);
-  if (!digits.every((d) => d !== undefined)) return undefined;
-  const power = Math.round(Math.log10(multiplier.multiplier));
-  return { digits, multiplier: multiplier.name, showsOhms: fromDigits(text, power) };
+  const digits: ColourName[] = [];
+  for (const digit of text) {
+    const colour = DIGIT_COLOURS[digit];
+    if (colour === undefined) return undefined;
+    digits.push(colour);
+  }
+  return {
+    digits,
+    multiplier: multiplier.name,
+    showsOhms: fromDigits(text, POWERS[multiplier.name]),
+  };
 }

@@ -1,4 +1,4 @@
-import { PICTURE_KIND_NAMES, PICTURE_KINDS, valueBands, type PictureKind } from './encode-value';
+import { PICTURE_KINDS, valueBands, type PictureKind } from './encode-value';
 import { exactThousandths } from './exact-decimal';
 import { COLOUR_CODE, type ColourName } from '../colour/colour-code';
 
@@ -35,22 +35,19 @@ export interface EncodeChoice {
  * each compared with `ohms`, the value they are meant to show.
  */
 export function picturesOf(count: number, ohms: number, choice: EncodeChoice): EncodedPictures {
-  return Object.fromEntries(
-    PICTURE_KIND_NAMES.map((kind) => {
-      const drawn = valueBands(kind, count);
-      if (!drawn) return [kind, { drawn: false }];
-      const bands = [
-        ...drawn.digits,
-        drawn.multiplier,
-        choice.tolerance,
-        ...(PICTURE_KINDS[kind].tempco ? [choice.tempco] : []),
-      ];
-      return [
-        kind,
-        { drawn: true, bands, showsOhms: drawn.showsOhms, exact: drawn.showsOhms === ohms },
-      ];
-    }),
-  ) as EncodedPictures;
+  const picture = (kind: PictureKind): EncodedPicture => {
+    const drawn = valueBands(kind, count);
+    if (!drawn) return { drawn: false };
+    const bands = [...drawn.digits, drawn.multiplier, choice.tolerance];
+    if (PICTURE_KINDS[kind].tempco) bands.push(choice.tempco);
+    return { drawn: true, bands, showsOhms: drawn.showsOhms, exact: drawn.showsOhms === ohms };
+  };
+  // Called for every value of a batch: the three pictures are named, not mapped.
+  return {
+    fourBand: picture('fourBand'),
+    fiveBand: picture('fiveBand'),
+    sixBand: picture('sixBand'),
+  };
 }
 
 /**
