@@ -21,14 +21,27 @@ export class BufferedOutput {
 
   constructor(private readonly stream: Writable) {}
 
-  line(text: string): void {
+  /** Adds a line; gives its bytes with the line end, to be written again with `bytes`. */
+  line(text: string): Buffer {
     const most = text.length * MOST_BYTES_A_UNIT + 1;
     if (this.used + most > this.buffer.length) {
       this.writePending();
       if (most > this.buffer.length) this.buffer = Buffer.allocUnsafe(most);
     }
-    this.used += this.buffer.write(text, this.used);
+    const start = this.used;
+    this.used += this.buffer.write(text, start);
     this.buffer[this.used++] = 0x0a;
+    return this.buffer.subarray(start, this.used);
+  }
+
+  /** Adds bytes that `line` gave before: copied, never encoded again. */
+  bytes(bytes: Uint8Array): void {
+    if (this.used + bytes.length > this.buffer.length) {
+      this.writePending();
+      if (bytes.length > this.buffer.length) this.buffer = Buffer.allocUnsafe(bytes.length);
+    }
+    this.buffer.set(bytes, this.used);
+    this.used += bytes.length;
   }
 
   private writePending(): boolean {

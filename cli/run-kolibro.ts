@@ -140,22 +140,27 @@ async function answerAll(
     stdout: new BufferedOutput(streams.stdout),
     stderr: new BufferedOutput(streams.stderr),
   };
-  const kept = new Map<string, Written>();
+  // The bytes written for each input, kept to be copied again where it comes again.
+  const kept = new Map<string, { ok: boolean; bytes: Buffer }>();
   let refused = false;
   for await (const batch of inputBatches(inputs, streams.stdin)) {
     for (const input of batch) {
-      let answered = typeof input === 'string' ? kept.get(input) : undefined;
-      if (!answered) {
-        const result = typeof input === 'string' ? answer(input) : overlongRefusal(input);
-        answered = written(name, result, json);
-        if (typeof input === 'string') {
-          if (kept.size >= ANSWERS_KEPT) kept.clear();
-          kept.set(input, answered);
-        }
+      const again = typeof input === 'string' ? kept.get(input) : undefined;
+      if (again) {
+        // With --json a refusal is a line among the answers.
+        (again.ok || json ? out.stdout : out.stderr).bytes(again.bytes);
+        if (!again.ok) refused = true;
+        continue;
       }
-      // With --json a refusal is a line among the answers.
-      (answered.ok || json ? out.stdout : out.stderr).line(answered.text);
-      if (!answered.ok) refused = true;
+      const result = typeof input === 'string' ? answer(input) : overlongRefusal(input);
+      const { ok, text } = written(name, result, json);
+      const bytes = (ok || json ? out.stdout : out.stderr).line(text);
+      if (!ok) refused = true;
+      if (typeof input === 'string') {
+        if (kept.size >= ANSWERS_KEPT) kept.clear();
+        // A copy: the output's buffer is handed to the stream and soon let go.
+        kept.set(input, { ok, bytes: Buffer.from(bytes) });
+      }
     }
     await flushAll(out);
   }
