@@ -16,8 +16,10 @@ const MOST_BYTES_A_UNIT = 3;
  * write ends at a line end, so it holds whole characters.
  */
 export class BufferedOutput {
-  private buffer = Buffer.allocUnsafe(BYTES_A_WRITE);
+  private buffer: Buffer = Buffer.allocUnsafe(BYTES_A_WRITE);
   private used = 0;
+  /** Buffers that the stream is done with, filled again rather than new ones touched. */
+  private readonly spare: Buffer[] = [];
 
   constructor(private readonly stream: Writable) {}
 
@@ -35,22 +37,24 @@ export class BufferedOutput {
   }
 
   /** Adds bytes that `line` gave before: copied, never encoded again. */
-  bytes(bytes: Uint8Array): void {
+  bytes(bytes: Buffer): void {
     if (this.used + bytes.length > this.buffer.length) {
       this.writePending();
       if (bytes.length > this.buffer.length) this.buffer = Buffer.allocUnsafe(bytes.length);
     }
-    this.buffer.set(bytes, this.used);
-    this.used += bytes.length;
+    this.used += bytes.copy(this.buffer, this.used);
   }
 
   private writePending(): boolean {
     if (this.used === 0) return true;
-    const written = this.buffer.subarray(0, this.used);
-    // The stream keeps the written bytes until they are out: the next lines go to a new buffer.
-    this.buffer = Buffer.allocUnsafe(BYTES_A_WRITE);
+    const full = this.buffer;
+    // The stream keeps the written bytes until they are out: the next lines go to another buffer.
+    this.buffer = this.spare.pop() ?? Buffer.allocUnsafe(BYTES_A_WRITE);
+    const written = full.subarray(0, this.used);
     this.used = 0;
-    return this.stream.write(written);
+    return this.stream.write(written, () => {
+      if (full.length === BYTES_A_WRITE) this.spare.push(full);
+    });
   }
 
   /** Writes what is gathered, waiting while the stream asks to slow down. */
