@@ -5,8 +5,19 @@ const NOSCRIPT = /[ \t]*(?:<!--[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>\s*/;
 const START_UP_SCRIPT = /<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>/;
 
 /**
- * The page with the markup in its root element and the style element at the end of the
- * head (after `<meta charset>`, which must stay within the first 1024 bytes). The notice
+ * Holds the first paint until the root element has been read whole. The home screen's rows
+ * share the height by flex weights, so a paint of the markup read so far (the page streams
+ * in) would draw the rows taller and move them once the rest arrives; a tap aimed at a button
+ * would land on a miniature. Browsers without render-blocking links paint as before.
+ */
+const ROOT_READ = 'root-read';
+const WHOLE_ROOT = `<link rel="expect" href="#${ROOT_READ}" blocking="render" />`;
+/** Right after the root: the browser has read the root whole once it has read this. */
+const ROOT_READ_MARK = `<template id="${ROOT_READ}"></template>`;
+
+/**
+ * The page with the markup in its root element, its first paint held until the root has
+ * been read, and the style element at the end of the head (after `<meta charset>`, which must stay within the first 1024 bytes). The notice
  * asking for JavaScript goes: the page works as a page without it. `bodyExtra` goes just
  * before the start-up script's tag, so that it has arrived before that script runs. A page
  * whose root is already filled is refused, so a step run twice cannot render into its own
@@ -21,9 +32,9 @@ function fillPage(html, { markup, styles, headExtra = '', bodyExtra = '' }) {
   if (!START_UP_SCRIPT.test(html)) throw new Error('index.html names no start-up script');
   return html
     .replace(NOSCRIPT, '')
-    .replace('</head>', () => `${styles}${headExtra}</head>`)
-    .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`)
+    .replace('</head>', () => `${WHOLE_ROOT}${styles}${headExtra}</head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>${ROOT_READ_MARK}`)
     .replace(START_UP_SCRIPT, (tag) => `${bodyExtra}${tag}`);
 }
 
-module.exports = { fillPage };
+module.exports = { fillPage, ROOT_READ_MARK, WHOLE_ROOT };

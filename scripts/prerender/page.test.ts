@@ -1,4 +1,4 @@
-import { fillPage } from './page';
+import { fillPage, ROOT_READ_MARK, WHOLE_ROOT } from './page';
 
 const EXPORTED = `<!DOCTYPE html>
 <html lang="en">
@@ -25,7 +25,7 @@ const RENDERED = {
 it('fills the root, ends the head with the styles and drops the JavaScript notice', () => {
   const page = fillPage(EXPORTED, RENDERED);
   expect(page).toContain('<div id="root"><div class="css-view">Home</div></div>');
-  expect(page).toContain(`${RENDERED.styles}${RENDERED.headExtra}</head>`);
+  expect(page).toContain(`${WHOLE_ROOT}${RENDERED.styles}${RENDERED.headExtra}</head>`);
   expect(page.indexOf('<meta charset="utf-8" />')).toBeLessThan(page.indexOf('<style'));
   expect(page).not.toMatch(/noscript|enable JavaScript/);
   expect(page).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
@@ -48,6 +48,12 @@ it('puts the extra body just before the start-up script', () => {
     bodyExtra: '<script type="text/x-template">x</script>',
   });
   expect(page).toContain(
-    '</div>\n  <script type="text/x-template">x</script><script src="/_expo/static/js/web/index-1.js" defer></script>',
+    `</div>${ROOT_READ_MARK}\n  <script type="text/x-template">x</script><script src="/_expo/static/js/web/index-1.js" defer></script>`,
   );
+});
+
+it('holds the first paint until the root has been read whole', () => {
+  const page = fillPage(EXPORTED, RENDERED);
+  expect(page.indexOf(WHOLE_ROOT)).toBeLessThan(page.indexOf('<style'));
+  expect(page).toContain(`<div class="css-view">Home</div></div>${ROOT_READ_MARK}`);
 });
