@@ -1,5 +1,7 @@
 import type { BandPatch } from './band-record';
 import { COLOUR_CODE, type BandColour, type ColourName } from './colour-code';
+import type { BandColours } from './picture-proportions';
+import type { Filled } from '../lib/roving-focus';
 
 /** A filled cell of a colour button grid. */
 export interface Cell {
@@ -90,3 +92,17 @@ export function pressPatch(column: BandColumn, cell: Cell): BandPatch {
 
 /** The cells of a column, top to bottom. */
 export const cellsOfColumn = (column: BandColumn): Cells => COLUMN_KINDS[column.kind].cells;
+
+/** Which cells of each column hold a colour button, for the keyboard's moves. */
+export const filledOf = (columns: readonly BandColumn[]): Filled =>
+  columns.map((column) => cellsOfColumn(column).map((cell) => cell !== undefined));
+
+/** The band of the resistor picture that each colour field paints. */
+export const PICTURE_BAND = {
+  colorBand1: 'band1',
+  colorBand2: 'band2',
+  colorBand3: 'band3',
+  colorMultiplier: 'multiplier',
+  colorTolerance: 'tolerance',
+  TemperatureBandColor: 'temperature',
+} as const satisfies Record<ColourField, keyof BandColours>;

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { cellsOfColumn, type BandColumn, type Cell } from './band-columns';
+import { cellsOfColumn, filledOf, PICTURE_BAND, type BandColumn, type Cell } from './band-columns';
 import type { BandRecord } from './band-record';
 import type { BandTextSizes } from './band-screen-definitions';
 import { CHOSEN_MARK } from './chosen-mark';
-import type { Filled, Spot } from '../lib/roving-focus';
+import type { Spot } from '../lib/roving-focus';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
 import { BrandButton } from '../ui/brand-button';
 import { PressArea, type RovingProps } from '../ui/press-area';
@@ -30,10 +30,6 @@ interface Props {
   width?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-/** Which cells of each column hold a colour button, for the keyboard's moves. */
-const filledOf = (columns: readonly BandColumn[]): Filled =>
-  columns.map((column) => cellsOfColumn(column).map((cell) => cell !== undefined));
 
 /**
  * The colour buttons of a band screen: one column per band, each a title over one cell per
@@ -126,6 +122,7 @@ const GridColumn = memo(function GridColumn({
             key={cell.name}
             column={column}
             cell={cell}
+            spot={{ column: index, row }}
             chosen={cell.colour === chosen}
             fontSize={sizes.cell}
             roving={roving({ column: index, row })}
@@ -143,6 +140,7 @@ const GridColumn = memo(function GridColumn({
 const GridCell = memo(function GridCell({
   column,
   cell,
+  spot,
   chosen,
   fontSize,
   roving,
@@ -150,6 +148,7 @@ const GridCell = memo(function GridCell({
 }: {
   column: BandColumn;
   cell: Cell;
+  spot: Spot;
   chosen: boolean;
   fontSize: number;
   roving: RovingProps;
@@ -160,6 +159,7 @@ const GridCell = memo(function GridCell({
       label={`${column.title} ${cell.label}`}
       onPress={() => onCellPress(column, cell)}
       pressed={chosen}
+      dataSet={{ column: spot.column, row: spot.row, band: PICTURE_BAND[column.colourField] }}
       {...roving}
       style={styles.cell}
     >
@@ -187,6 +187,7 @@ const Action = memo(function Action({
       onPress={onPress}
       size="grid"
       fontSize={fontSize}
+      dataSet={{ key: label }}
       style={styles.action}
     />
   );

@@ -4,6 +4,8 @@ import type { KeyboardEvent } from 'react';
 
 declare module 'react-native' {
   interface ViewProps {
+    /** Data attributes of the element: `{ column: 2 }` is `data-column="2"`. */
+    dataSet?: Readonly<Record<string, string | number>>;
     onClick?: () => void;
     onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   }

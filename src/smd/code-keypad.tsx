@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
-import type { Filled } from '../lib/roving-focus';
+import { keypadFilled, keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
 import { BrandButton } from '../ui/brand-button';
 import { useRovingFocus } from '../ui/use-roving-focus';
 
@@ -19,10 +18,7 @@ interface Props<L extends KeypadLayout> {
  */
 function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
   const { rows, actions } = keypadRows(layout);
-  const filled: Filled = useMemo(
-    () => layout.slice(0, -1).map((column) => column.map((label) => label !== null)),
-    [layout],
-  );
+  const filled = useMemo(() => keypadFilled(layout), [layout]);
   const roving = useRovingFocus(filled, 'grid');
   const key = (label: KeyOf<L>, action: boolean, column = 0, row = 0) => (
     <BrandButton
@@ -31,6 +27,7 @@ function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
       onPress={() => onPress(label)}
       size={action ? 'keyAction' : 'key'}
       roving={action ? undefined : roving({ column, row })}
+      dataSet={action ? { key: label } : { key: label, column, row }}
       style={styles.cell}
     />
   );

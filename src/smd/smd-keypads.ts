@@ -1,3 +1,5 @@
+import type { Filled } from '../lib/roving-focus';
+
 /** A code keypad, column by column, each column top to bottom; `null` is a blank cell. */
 export type KeypadLayout = readonly (readonly (string | null)[])[];
 
@@ -28,6 +30,10 @@ export function keypadRows<L extends KeypadLayout>(layout: L): KeypadRows<KeyOf<
     actions: (layout.at(-1) ?? []).filter((key): key is KeyOf<L> => key !== null),
   };
 }
+
+/** Which cells of the keys' grid (all columns but the last) hold a key, for the keyboard's moves. */
+export const keypadFilled = (layout: KeypadLayout): Filled =>
+  layout.slice(0, -1).map((column) => column.map((label) => label !== null));
 
 export const STANDARD_KEYPAD = [
   ['0', '3', '6', '9'],

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressArea, type RovingProps } from './press-area';
+import { PressArea, type PressAreaProps, type RovingProps } from './press-area';
 import { Text } from './text';
 import { COLOURS, FONT_SIZES, SPACING } from '../lib/theme';
 
@@ -44,6 +44,8 @@ interface Props {
   inset?: number;
   /** Its part in a grid that shares its Tab stops (see `useRovingFocus`). */
   roving?: RovingProps;
+  /** In the browser, data attributes of its element (see `PressArea`). */
+  dataSet?: PressAreaProps['dataSet'];
   /** Where the press area sits: its flex, margins and alignment. */
   style?: StyleProp<ViewStyle>;
 }
@@ -57,6 +59,7 @@ export function BrandButton({
   fontSize,
   inset,
   roving,
+  dataSet,
   style,
 }: Props) {
   const preset = SIZES[size];
@@ -70,6 +73,7 @@ export function BrandButton({
       <PressArea
         label={name}
         onPress={onPress}
+        dataSet={dataSet}
         {...roving}
         style={[styles.fill, preset.fill, style]}
       >
@@ -78,7 +82,13 @@ export function BrandButton({
     );
   }
   return (
-    <PressArea label={name} onPress={onPress} {...roving} style={[style, { padding: inset }]}>
+    <PressArea
+      label={name}
+      onPress={onPress}
+      dataSet={dataSet}
+      {...roving}
+      style={[style, { padding: inset }]}
+    >
       <View style={[styles.fill, preset.fill, styles.filling]}>{text}</View>
     </PressArea>
   );

@@ -23,6 +23,11 @@ export interface PressAreaProps extends RovingProps {
   pressed?: boolean;
   /** For a press area that opens a menu: whether the menu is open. */
   menuOpen?: boolean;
+  /**
+   * In the browser, data attributes of its element: what the page's early-press layer knows a
+   * grid's cell or key by (its place, the band it paints, its key) before the app runs.
+   */
+  dataSet?: Readonly<Record<string, string | number>>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

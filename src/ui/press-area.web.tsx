@@ -22,6 +22,7 @@ export function PressArea({
   onPress,
   pressed,
   menuOpen,
+  dataSet,
   tabStop,
   ref,
   onFocus,
@@ -45,6 +46,7 @@ export function PressArea({
       aria-pressed={pressed}
       aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
       aria-expanded={menuOpen}
+      dataSet={dataSet}
       tabIndex={tabStop === undefined ? undefined : tabStop ? 0 : -1}
       onClick={onPress}
       onFocus={onFocus}
