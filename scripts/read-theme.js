@@ -17,12 +17,6 @@ const THEME = path.join(ROOT, 'src', 'lib', 'theme.ts');
 const readTheme = () => readPureModule(THEME);
 
 /**
- * The exports of the chosen cell's mark (src/colour/chosen-mark.ts), compiled for Node.
- * @returns {typeof import('../src/colour/chosen-mark')}
- */
-const readChosenMark = () => readPureModule(path.join(ROOT, 'src', 'colour', 'chosen-mark.ts'));
-
-/**
  * The exports of a pure module of src/, compiled for Node.
  * @param {string} file
  */
@@ -40,4 +34,4 @@ function readPureModule(file) {
   return loadFromMemory(output.text, file, ROOT);
 }
 
-module.exports = { readTheme, readChosenMark };
+module.exports = { readTheme };

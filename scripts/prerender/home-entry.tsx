@@ -35,6 +35,8 @@ function ServerRoot({ route }: { route?: RouteName }) {
  */
 export interface ScreenCopy {
   label: string;
+  /** The export that draws the screen (the route's `screen`). */
+  screen: string;
   title: string;
   markup: string;
 }
@@ -59,7 +61,8 @@ export function renderScreens(): { markup: string; styles: string; copies: Scree
   const copies = ROUTE_NAMES.flatMap((route) => {
     const entry = ROUTES[route];
     if (!('homeButton' in entry)) return [];
-    return [{ label: entry.homeButton.label, title: entry.title, markup: render(route).markup }];
+    const { label } = entry.homeButton;
+    return [{ label, screen: entry.screen, title: entry.title, markup: render(route).markup }];
   });
   // The sheet fills while rendering, so it is read afterwards.
   const styles = renderToStaticMarkup(home.getStyleElement());

@@ -53,10 +53,10 @@ const escapeAttribute = (text) =>
 /** The inert blocks of the copies, for the page's body before the start-up script. */
 function screenCopyBlocks(copies) {
   return copies
-    .map(({ label, title, markup }) => {
+    .map(({ label, screen: name, title, markup }) => {
       const screen = screenOf(markup);
       if (/<\/script/i.test(screen)) throw new Error(`the copy of "${title}" holds </script`);
-      return `<script type="text/x-template" data-copy-of="${escapeAttribute(label)}" data-title="${escapeAttribute(title)}">${screen}</script>`;
+      return `<script type="text/x-template" data-copy-of="${escapeAttribute(label)}" data-screen="${escapeAttribute(name)}" data-title="${escapeAttribute(title)}">${screen}</script>`;
     })
     .join('');
 }

@@ -31,9 +31,10 @@ describe('a copy of a screen', () => {
     );
   });
 
-  it('is held in an inert block named by the button that opens it', () => {
-    expect(screenCopyBlocks([{ label: 'A "B"', title: '4 Band Resistor', markup: ROOT }])).toBe(
-      '<script type="text/x-template" data-copy-of="A &quot;B&quot;" data-title="4 Band Resistor">' +
+  it('is held in an inert block named by the button that opens it and its screen', () => {
+    const copy = { label: 'A "B"', screen: 'Band4', title: '4 Band Resistor', markup: ROOT };
+    expect(screenCopyBlocks([copy])).toBe(
+      '<script type="text/x-template" data-copy-of="A &quot;B&quot;" data-screen="Band4" data-title="4 Band Resistor">' +
         '<div class="stack"><div class="screen"><div>0</div><main>4 Band</main></div></div></script>',
     );
   });

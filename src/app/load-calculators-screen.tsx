@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
 import { COLOURS, SPACING } from '../lib/theme';
+import { announceScreenShown } from '../platform/screen-shown';
 import { BrandButton } from '../ui/brand-button';
 import { Text } from '../ui/text';
 
@@ -61,8 +62,14 @@ export function loadCalculatorsScreen(name: keyof Calculators): ComponentType {
       };
     }, [calculators, failed]);
 
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
     const Body = calculators?.[name];
+    // Drawn and given its presses (the header's too: its layout effects have run by now).
+    const shown = failed || Body !== undefined;
+    useEffect(() => {
+      if (shown) announceScreenShown(name);
+    }, [shown]);
+
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
     return Body ? <Body /> : null;
   }
 

@@ -1,0 +1,286 @@
+// The page's early-press layer, inlined at the end of its head (press-replay.js builds it).
+// The home screen is visible and looks ready before the app's JavaScript has run. A press on
+// one of home's buttons shows that calculator's start screen at once, from the copy the page
+// holds (screen-copies.js), in a layer over the app's root, which stays as it is for
+// hydration and is inert meanwhile. On the copy every press is kept as the app would take it:
+// mouse, touch, and the keyboard as the app's roving Tab stops have it; a colour paints its
+// band and marks its cell, "reset" clears them, any other press is marked as pressed. Once the
+// app has started (the ready event) the layer presses home's button again, and once the app
+// says that screen is shown (the screen-shown event) it does the kept presses and focus moves
+// again on the app's own controls, one task apart so that each is the app's before the next,
+// then removes the copy, the focus going where it was on the copy. Back, the copy's or the
+// browser's, closes the copy. A press on a button whose copy is still on its way shows the
+// copy once the page has been read; any other press is pressed again once the app has
+// started.
+import {
+  COPY_GRIDS,
+  paintCell,
+  resetCells,
+  spotOf,
+  spotSelector,
+  type CopyGrid,
+} from './copy-grids';
+import {
+  firstOfGroup,
+  groupOf,
+  movedFocus,
+  ROVING_KEYS,
+  type Spot,
+} from '../../src/lib/roving-focus';
+import readyEvent from '../../src/platform/ready-event.json';
+import { SCREEN_SHOWN_EVENT, type ScreenShownDetail } from '../../src/platform/screen-shown.web';
+
+const AREA = '[role="button"][aria-label]';
+
+/** A control by what it is on both the copy and the app's screen. */
+type Control = { spot: Spot } | { key: string } | { label: string } | { heading: true };
+
+interface Action {
+  kind: 'press' | 'focus';
+  control: Control;
+}
+
+interface Copy {
+  layer: HTMLElement;
+  /** The label of home's button that opened it. */
+  label: string;
+  screen: string;
+  grid: CopyGrid | undefined;
+  kept: Action[];
+  /** Each group's Tab stop that has moved from its first cell. */
+  stops: Map<number, Spot>;
+}
+
+const root = () => document.getElementById('root') as HTMLElement;
+
+const closestIn = (target: EventTarget | null, selector: string) =>
+  target instanceof Element ? target.closest<HTMLElement>(selector) : null;
+
+function controlOf(element: Element): Control | undefined {
+  const spot = spotOf(element);
+  if (spot) return { spot };
+  const key = element.getAttribute('data-key');
+  if (key !== null) return { key };
+  if (element.getAttribute('role') === 'heading') return { heading: true };
+  const label = element.getAttribute('aria-label');
+  return label === null ? undefined : { label };
+}
+
+const sameControl = (a: Control, b: Control) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The control in `scope`. The calculator's screen is the last in the stack's markup, so its
+ * heading is the last heading; its cells, keys and header controls are its own.
+ */
+function find(scope: ParentNode, control: Control): HTMLElement | null {
+  if ('spot' in control) return scope.querySelector<HTMLElement>(spotSelector(control.spot));
+  if ('heading' in control) {
+    const headings = scope.querySelectorAll<HTMLElement>('[role="heading"]');
+    return headings[headings.length - 1] ?? null;
+  }
+  const [attribute, value] =
+    'key' in control ? ['data-key', control.key] : ['aria-label', control.label];
+  for (const element of scope.querySelectorAll<HTMLElement>(`[${attribute}]`))
+    if (element.getAttribute(attribute) === value) return element;
+  return null;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Installs the layer on the page; answers what removes it again. */
+export function keepEarlyPresses(): () => void {
+  let started = false;
+  let handedOver = false;
+  /** A press to carry out once the app has started, by its label. */
+  let label: string | null = null;
+  /** A home button pressed while the page, its copy with it, was still arriving. */
+  let awaited: string | null = null;
+  let copy: Copy | null = null;
+  // The page's own history entry, under the one a copy adds.
+  const firstState = JSON.stringify(history.state);
+
+  const copyBlock = (name: string) => {
+    for (const block of document.querySelectorAll('script[type="text/x-template"][data-copy-of]'))
+      if (block.getAttribute('data-copy-of') === name) return block;
+    return null;
+  };
+
+  function show(block: Element, name: string) {
+    const layer = document.createElement('div');
+    layer.setAttribute('data-screen-copy', name);
+    layer.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1';
+    layer.innerHTML = block.textContent ?? '';
+    document.body.appendChild(layer);
+    root().inert = true;
+    const screen = block.getAttribute('data-screen') ?? '';
+    copy = { layer, label: name, screen, grid: COPY_GRIDS[screen], kept: [], stops: new Map() };
+    // Back closes the copy, as back closes the app's screen; the address stays.
+    history.pushState({ screenCopy: name }, '', location.href);
+    const heading = find(layer, { heading: true });
+    if (!heading) return;
+    // A title takes focus from script to start the screen's reading, and draws no ring.
+    heading.style.outline = 'none';
+    heading.focus();
+  }
+
+  function close() {
+    if (!copy) return;
+    copy.layer.remove();
+    root().inert = false;
+    const button = find(root(), { label: copy.label });
+    copy = null;
+    button?.focus();
+  }
+
+  /** A press on the copy's control, kept, and drawn as far as the copy can. */
+  function press(current: Copy, target: HTMLElement) {
+    const control = controlOf(target);
+    if (!control) return;
+    current.kept.push({ kind: 'press', control });
+    const { grid, layer } = current;
+    if (grid && 'spot' in control && paintCell(layer, grid, target)) return;
+    if (grid?.columns && 'key' in control && control.key === 'reset') resetCells(layer);
+    else target.style.opacity = '0.5';
+  }
+
+  function onCopyClick(current: Copy, event: Event) {
+    const target = closestIn(event.target, `a[href], ${AREA}`);
+    if (!target) return;
+    event.preventDefault();
+    if (target.closest('[role="navigation"]')) history.back();
+    else press(current, target);
+  }
+
+  /** The keys as the app's press areas take them (press-area.web.tsx, use-roving-focus). */
+  function onCopyKey(current: Copy, event: KeyboardEvent) {
+    const target = closestIn(event.target, AREA);
+    if (!target) return;
+    if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) {
+      event.preventDefault();
+      press(current, target);
+      return;
+    }
+    const spot = spotOf(target);
+    if (event.altKey || event.ctrlKey || event.metaKey || !spot || !current.grid) return;
+    if (!ROVING_KEYS.has(event.key)) return;
+    event.preventDefault();
+    const to = movedFocus(current.grid.filled, current.grid.scope, spot, event.key);
+    if (to) find(current.layer, { spot: to })?.focus();
+  }
+
+  /** A cell that takes the focus becomes its group's Tab stop, as in the app. */
+  function onCopyFocus(current: Copy, event: FocusEvent) {
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    const control = controlOf(target);
+    if (!control) return;
+    const last = current.kept[current.kept.length - 1];
+    if (!(last?.kind === 'focus' && sameControl(last.control, control)))
+      current.kept.push({ kind: 'focus', control });
+    const { grid, stops, layer } = current;
+    if (!grid || !('spot' in control)) return;
+    const { spot } = control;
+    const group = groupOf(grid.scope, spot);
+    const stop = stops.get(group) ?? firstOfGroup(grid.filled, grid.scope, spot);
+    if (stop && !sameControl({ spot: stop }, control))
+      find(layer, { spot: stop })?.setAttribute('tabindex', '-1');
+    target.setAttribute('tabindex', '0');
+    stops.set(group, spot);
+  }
+
+  /** Calls `handle` for an event inside the copy; answers whether it was. */
+  const onCopy = <E extends Event>(event: E, handle: (current: Copy, event: E) => void) => {
+    if (!copy) return false;
+    if (event.target instanceof Node && copy.layer.contains(event.target)) handle(copy, event);
+    return true;
+  };
+
+  function onClick(event: Event) {
+    if (onCopy(event, onCopyClick) || started) return;
+    const area = closestIn(event.target, `#root ${AREA}`);
+    const name = area?.getAttribute('aria-label');
+    if (!name) return;
+    const block = copyBlock(name);
+    if (block) show(block, name);
+    else if (document.readyState === 'loading') awaited = name;
+    else label = name;
+  }
+  const onKeyDown = (event: KeyboardEvent) => void onCopy(event, onCopyKey);
+  const onFocusIn = (event: FocusEvent) => void onCopy(event, onCopyFocus);
+
+  // The page has been read, before its deferred start-up script runs: the awaited copy is
+  // here now, or it is not in this page.
+  function onPageRead() {
+    if (awaited === null || copy) return;
+    const name = awaited;
+    awaited = null;
+    const block = copyBlock(name);
+    if (block) show(block, name);
+    else label = name;
+  }
+
+  function onPopState() {
+    if (copy) close();
+    // The copy's history entry is the one the app started on, as home; the entry under it
+    // is the page's first, which the app does not know: back goes on from there, as from home.
+    else if (handedOver && JSON.stringify(history.state) === firstState) history.back();
+  }
+
+  function onReady() {
+    started = true;
+    if (copy) {
+      const button = find(root(), { label: copy.label });
+      if (button) button.click();
+      else close();
+      return;
+    }
+    document.removeEventListener('click', onClick, true);
+    const area = label === null ? null : find(root(), { label });
+    area?.click();
+  }
+
+  async function onScreenShown(event: Event) {
+    const { screen } = (event as CustomEvent<ScreenShownDetail>).detail;
+    const current = copy;
+    if (!started || !current || current.screen !== screen) return;
+    document.removeEventListener(SCREEN_SHOWN_EVENT, onScreenShown);
+    // The app's controls take presses and focus; the copy still covers them, and presses on
+    // it made meanwhile join the kept ones.
+    root().inert = false;
+    await nextTask();
+    for (const action of current.kept) {
+      const control = find(root(), action.control);
+      if (action.kind === 'press') control?.click();
+      else control?.focus();
+      await nextTask();
+    }
+    // Where the focus was last on the copy (the replay has moved it to the app meanwhile).
+    const where = current.kept.findLast((action) => action.kind === 'focus')?.control;
+    current.layer.remove();
+    copy = null;
+    handedOver = true;
+    stop();
+    ((where && find(root(), where)) ?? find(root(), { heading: true }))?.focus();
+  }
+
+  function stop() {
+    document.removeEventListener('click', onClick, true);
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+    document.removeEventListener(readyEvent.type, onReady);
+    document.removeEventListener(SCREEN_SHOWN_EVENT, onScreenShown);
+  }
+
+  document.addEventListener('click', onClick, true);
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('readystatechange', onPageRead, { once: true });
+  document.addEventListener(readyEvent.type, onReady, { once: true });
+  document.addEventListener(SCREEN_SHOWN_EVENT, onScreenShown);
+  addEventListener('popstate', onPopState);
+  return () => {
+    stop();
+    document.removeEventListener('readystatechange', onPageRead);
+    removeEventListener('popstate', onPopState);
+  };
+}

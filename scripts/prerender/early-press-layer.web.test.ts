@@ -1,0 +1,167 @@
+import { keepEarlyPresses } from './early-press-layer';
+import { cellsOfColumn, PICTURE_BAND } from '../../src/colour/band-columns';
+import { BAND4 } from '../../src/colour/band-screen-definitions';
+import { CHOSEN_MARK } from '../../src/colour/chosen-mark';
+import readyEvent from '../../src/platform/ready-event.json';
+import { SCREEN_SHOWN_EVENT } from '../../src/platform/screen-shown.web';
+
+// A four-band screen's markup as the app draws it, in the parts the layer reads: the header,
+// the picture's bands, the grid's cells with their data attributes, "=" and "reset".
+const screenMarkup = () => {
+  const cells = BAND4.columns
+    .map((column, c) =>
+      cellsOfColumn(column)
+        .map((cell, row) =>
+          cell
+            ? `<button role="button" aria-label="${column.title} ${cell.label}" aria-pressed="false" ` +
+              `data-column="${c}" data-row="${row}" data-band="${PICTURE_BAND[column.colourField]}" ` +
+              `tabindex="${row === cellsOfColumn(column).findIndex(Boolean) ? 0 : -1}">` +
+              `<div style="background-color:${cell.colour}">${cell.label}</div></button>`
+            : '<div></div>',
+        )
+        .join(''),
+    )
+    .join('');
+  return (
+    '<nav role="navigation"><a href="/" aria-label="Kolibro, back">&lt;</a></nav>' +
+    '<h1 role="heading" tabindex="-1">4 Band Resistor</h1>' +
+    '<button role="button" aria-label="Read from the other end">⇄</button>' +
+    '<main><div data-testid="resistorPicture">' +
+    ['band1', 'band2', 'multiplier', 'tolerance']
+      .map((b) => `<div data-testid="${b}"></div>`)
+      .join('') +
+    `</div>${cells}` +
+    '<button role="button" aria-label="=" data-key="=">=</button>' +
+    '<button role="button" aria-label="reset" data-key="reset">reset</button></main>'
+  );
+};
+
+const copyBlock = () =>
+  `<script type="text/x-template" data-copy-of="4 Band" data-screen="Band4" data-title="4 Band Resistor">${screenMarkup()}</script>`;
+
+const HOME = '<div id="root"><button role="button" aria-label="4 Band">4 Band</button></div>';
+
+const layer = () => document.querySelector<HTMLElement>('body > [data-screen-copy]');
+const inCopy = (label: string) => layer()!.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+const inApp = (label: string) =>
+  document.querySelector<HTMLElement>(`#root [aria-label="${label}"]`)!;
+const key = (target: Element, name: string) =>
+  target.dispatchEvent(
+    new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+  );
+
+/**
+ * The app in brief: once started, home's button draws the screen into the root, whose
+ * controls note what they are pressed and focused by; the screen is announced after a task,
+ * as the app's effect does.
+ */
+function startApp() {
+  const seen: string[] = [];
+  inApp('4 Band').addEventListener('click', () => {
+    const screen = document.createElement('div');
+    screen.innerHTML = screenMarkup();
+    document.getElementById('root')!.append(screen);
+    for (const control of screen.querySelectorAll<HTMLElement>('[aria-label], h1')) {
+      const name = control.getAttribute('aria-label') ?? 'heading';
+      control.addEventListener('click', () => seen.push(`press ${name}`));
+      control.addEventListener('focus', () => seen.push(`focus ${name}`));
+    }
+    setTimeout(() =>
+      document.dispatchEvent(new CustomEvent(SCREEN_SHOWN_EVENT, { detail: { screen: 'Band4' } })),
+    );
+  });
+  document.dispatchEvent(new Event(readyEvent.type));
+  return seen;
+}
+
+const handedOver = async () => {
+  for (let i = 0; i < 50 && layer(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(layer()).toBeNull();
+};
+
+let remove = () => {};
+beforeEach(() => {
+  document.body.innerHTML = HOME + copyBlock();
+  remove = keepEarlyPresses();
+});
+afterEach(() => {
+  remove();
+  layer()?.remove();
+});
+
+it('shows the copy on a press of its home button, the app inert below it', () => {
+  inApp('4 Band').click();
+  expect(layer()).not.toBeNull();
+  expect(document.getElementById('root')!.inert).toBe(true);
+  expect(document.activeElement?.textContent).toBe('4 Band Resistor');
+});
+
+it('paints a colour pressed on the copy and marks its cell alone; reset clears them', () => {
+  inApp('4 Band').click();
+  inCopy('Band 1 YEL-4').click();
+  inCopy('Band 1 RED-2').click();
+  const band1 = layer()!.querySelector<HTMLElement>('[data-testid="band1"]')!;
+  expect(band1.style.backgroundColor).toBe('rgb(255, 0, 0)');
+  const pressed = [...layer()!.querySelectorAll('[aria-pressed="true"]')];
+  expect(pressed.map((cell) => cell.getAttribute('aria-label'))).toEqual(['Band 1 RED-2']);
+  const swatch = inCopy('Band 1 RED-2').firstElementChild as HTMLElement;
+  expect(swatch.style.boxShadow).toBe(CHOSEN_MARK.boxShadow);
+  expect((inCopy('Band 1 YEL-4').firstElementChild as HTMLElement).style.boxShadow).toBe('');
+  inCopy('reset').click();
+  expect(band1.style.backgroundColor).toBe('rgb(205, 149, 117)');
+  expect(layer()!.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0);
+  expect(swatch.style.boxShadow).toBe('');
+});
+
+it('moves the focus on the copy by the arrow keys, as the app, and Enter presses there', () => {
+  inApp('4 Band').click();
+  inCopy('Band 1 BLK-0').focus();
+  for (let i = 0; i < 4; i++) key(document.activeElement!, 'ArrowDown');
+  expect(document.activeElement?.getAttribute('aria-label')).toBe('Band 1 YEL-4');
+  // The column's Tab stop moved with the focus.
+  expect(inCopy('Band 1 YEL-4').tabIndex).toBe(0);
+  expect(inCopy('Band 1 BLK-0').tabIndex).toBe(-1);
+  key(document.activeElement!, 'ArrowRight');
+  key(document.activeElement!, 'End');
+  expect(document.activeElement?.getAttribute('aria-label')).toBe('Band 2 WHT-9');
+  key(document.activeElement!, 'Enter');
+  expect(inCopy('Band 2 WHT-9').getAttribute('aria-pressed')).toBe('true');
+  expect(inCopy('Band 1 YEL-4').getAttribute('aria-pressed')).toBe('false');
+});
+
+it('hands over the presses and focus moves in order, and the focus with them', async () => {
+  inApp('4 Band').click();
+  inCopy('Band 1 BRN-1').focus();
+  inCopy('Band 1 BRN-1').click();
+  key(inCopy('='), 'Enter');
+  inCopy('Read from the other end').click();
+  const seen = startApp();
+  await handedOver();
+  expect(seen).toEqual([
+    'focus heading',
+    'focus Band 1 BRN-1',
+    'press Band 1 BRN-1',
+    'press =',
+    'press Read from the other end',
+  ]);
+  expect(document.activeElement).toBe(inApp('Band 1 BRN-1'));
+  expect(document.getElementById('root')!.inert).toBe(false);
+});
+
+it('closes the copy on its back control, the focus back on home’s button', () => {
+  inApp('4 Band').click();
+  inCopy('Kolibro, back').click();
+  window.dispatchEvent(new PopStateEvent('popstate'));
+  expect(layer()).toBeNull();
+  expect(document.activeElement).toBe(inApp('4 Band'));
+});
+
+it('presses a home button that has no copy again once the app has started', () => {
+  document.body.innerHTML = HOME;
+  const pressed = jest.fn();
+  inApp('4 Band').click();
+  expect(layer()).toBeNull();
+  inApp('4 Band').addEventListener('click', pressed);
+  document.dispatchEvent(new Event(readyEvent.type));
+  expect(pressed).toHaveBeenCalledTimes(1);
+});
