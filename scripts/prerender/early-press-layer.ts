@@ -3,7 +3,8 @@
 // one of home's buttons shows that calculator's start screen at once, from the copy the page
 // holds (screen-copies.js), in a layer over the app's root, which stays as it is for
 // hydration and is inert meanwhile. On the copy every press is kept as the app would take it:
-// mouse, touch, and the keyboard as the app's roving Tab stops have it; a colour paints its
+// mouse, touch, the keyboard as the app's roving Tab stops have it, what is typed into a
+// field and chosen on a picker; a colour paints its
 // band and marks its cell, "reset" clears them, any other press is marked as pressed. Once the
 // app has started (the ready event) the layer presses home's button again, and once the app
 // says that screen is shown (the screen-shown event) it does the kept presses and focus moves
@@ -33,11 +34,29 @@ import { SCREEN_SHOWN_EVENT, type ScreenShownDetail } from '../../src/platform/s
 const AREA = '[role="button"][aria-label]';
 
 /** A control by what it is on both the copy and the app's screen. */
-type Control = { spot: Spot } | { key: string } | { label: string } | { heading: true };
+type Control =
+  { spot: Spot } | { key: string } | { testID: string } | { label: string } | { heading: true };
 
-interface Action {
-  kind: 'press' | 'focus';
-  control: Control;
+type Action =
+  | { kind: 'press' | 'focus'; control: Control }
+  /** A text typed into a field, or an item chosen on a picker: its value afterwards. */
+  | { kind: 'enter'; control: Control; value: string };
+
+/** A field or a picker, which the app knows by its test ID. */
+const isEntry = (element: Element): element is HTMLInputElement | HTMLSelectElement =>
+  element instanceof HTMLInputElement || element instanceof HTMLSelectElement;
+
+/**
+ * Gives a field or picker of the app's a value as typing or choosing does: through the
+ * element's own value setter (React tracks the value it last wrote), then the event React's
+ * change handler listens to.
+ */
+function enter(element: HTMLElement, value: string) {
+  if (!isEntry(element)) return;
+  const prototype = Object.getPrototypeOf(element) as object;
+  Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(element, value);
+  const type = element instanceof HTMLSelectElement ? 'change' : 'input';
+  element.dispatchEvent(new Event(type, { bubbles: true }));
 }
 
 interface Copy {
@@ -61,6 +80,8 @@ function controlOf(element: Element): Control | undefined {
   if (spot) return { spot };
   const key = element.getAttribute('data-key');
   if (key !== null) return { key };
+  const testID = element.getAttribute('data-testid');
+  if (testID !== null && isEntry(element)) return { testID };
   if (element.getAttribute('role') === 'heading') return { heading: true };
   const label = element.getAttribute('aria-label');
   return label === null ? undefined : { label };
@@ -69,20 +90,24 @@ function controlOf(element: Element): Control | undefined {
 const sameControl = (a: Control, b: Control) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * The control in `scope`. The calculator's screen is the last in the stack's markup, so its
- * heading is the last heading; its cells, keys and header controls are its own.
+ * The control in `scope`. The calculator's screen is the last in the stack's markup, after
+ * home's (whose banner shares its label), so of several matches it is the last.
  */
 function find(scope: ParentNode, control: Control): HTMLElement | null {
-  if ('spot' in control) return scope.querySelector<HTMLElement>(spotSelector(control.spot));
-  if ('heading' in control) {
-    const headings = scope.querySelectorAll<HTMLElement>('[role="heading"]');
-    return headings[headings.length - 1] ?? null;
-  }
-  const [attribute, value] =
-    'key' in control ? ['data-key', control.key] : ['aria-label', control.label];
-  for (const element of scope.querySelectorAll<HTMLElement>(`[${attribute}]`))
-    if (element.getAttribute(attribute) === value) return element;
-  return null;
+  const [selector, attribute, value] =
+    'spot' in control
+      ? [spotSelector(control.spot)]
+      : 'heading' in control
+        ? ['[role="heading"]']
+        : 'key' in control
+          ? ['[data-key]', 'data-key', control.key]
+          : 'testID' in control
+            ? ['[data-testid]', 'data-testid', control.testID]
+            : ['[aria-label]', 'aria-label', control.label];
+  const found = [...scope.querySelectorAll<HTMLElement>(selector)].filter(
+    (element) => attribute === undefined || element.getAttribute(attribute) === value,
+  );
+  return found[found.length - 1] ?? null;
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -206,6 +231,15 @@ export function keepEarlyPresses(): () => void {
     else label = name;
   }
   const onKeyDown = (event: KeyboardEvent) => void onCopy(event, onCopyKey);
+  /** What is typed into a field of the copy, or chosen on a picker, as the app hears it. */
+  const onEntry = (event: Event) =>
+    void onCopy(event, (current) => {
+      const target = event.target;
+      if (!(target instanceof Element) || !isEntry(target)) return;
+      if (target instanceof HTMLSelectElement !== (event.type === 'change')) return;
+      const control = controlOf(target);
+      if (control) current.kept.push({ kind: 'enter', control, value: target.value });
+    });
   const onFocusIn = (event: FocusEvent) => void onCopy(event, onCopyFocus);
 
   // The page has been read, before its deferred start-up script runs: the awaited copy is
@@ -250,8 +284,10 @@ export function keepEarlyPresses(): () => void {
     await nextTask();
     for (const action of current.kept) {
       const control = find(root(), action.control);
-      if (action.kind === 'press') control?.click();
-      else control?.focus();
+      if (!control) continue;
+      if (action.kind === 'press') control.click();
+      else if (action.kind === 'enter') enter(control, action.value);
+      else control.focus();
       await nextTask();
     }
     // Where the focus was last on the copy (the replay has moved it to the app meanwhile).
@@ -267,6 +303,8 @@ export function keepEarlyPresses(): () => void {
     document.removeEventListener('click', onClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
+    document.removeEventListener('input', onEntry, true);
+    document.removeEventListener('change', onEntry, true);
     document.removeEventListener(readyEvent.type, onReady);
     document.removeEventListener(SCREEN_SHOWN_EVENT, onScreenShown);
   }
@@ -274,6 +312,8 @@ export function keepEarlyPresses(): () => void {
   document.addEventListener('click', onClick, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('input', onEntry, true);
+  document.addEventListener('change', onEntry, true);
   document.addEventListener('readystatechange', onPageRead, { once: true });
   document.addEventListener(readyEvent.type, onReady, { once: true });
   document.addEventListener(SCREEN_SHOWN_EVENT, onScreenShown);

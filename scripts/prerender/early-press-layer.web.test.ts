@@ -148,6 +148,26 @@ it('hands over the presses and focus moves in order, and the focus with them', a
   expect(document.getElementById('root')!.inert).toBe(false);
 });
 
+it('hands over what was typed into a field of the copy, as the app hears typing', async () => {
+  const field = '<input data-testid="Resistance" aria-label="Resistance value" />';
+  document.body.innerHTML = HOME + copyBlock().replace('<main>', `<main>${field}`);
+  inApp('4 Band').click();
+  const copied = layer()!.querySelector('input')!;
+  copied.value = '4.7';
+  copied.dispatchEvent(new Event('input', { bubbles: true }));
+  const heard: string[] = [];
+  document.addEventListener('input', (event) => {
+    const target = event.target as HTMLInputElement;
+    if (target.closest('#root')) heard.push(target.value);
+  });
+  inApp('4 Band').addEventListener('click', () =>
+    document.getElementById('root')!.insertAdjacentHTML('beforeend', field),
+  );
+  startApp();
+  await handedOver();
+  expect(heard).toEqual(['4.7']);
+});
+
 it('closes the copy on its back control, the focus back on home’s button', () => {
   inApp('4 Band').click();
   inCopy('Kolibro, back').click();
