@@ -1,9 +1,9 @@
-// Metro for Expo, with three changes to the web build: react-native-web's animated list
-// components and React Navigation's header search bar, which the app never draws, resolve
-// to stand-ins that fail loudly if ever drawn, keeping the list virtualisation and the
-// search bar out of the start-up JavaScript; and the picker's item takes from
-// react-native-web only the one export it uses, keeping the rest of react-native-web out of
-// the calculators' chunk.
+// Metro for Expo, with modules run on first use (inline requires), and three changes to the
+// web build: react-native-web's animated list components and React Navigation's header
+// search bar, which the app never draws, resolve to stand-ins that fail loudly if ever drawn,
+// keeping the list virtualisation and the search bar out of the start-up JavaScript; and the
+// picker's item takes from react-native-web only the one export it uses, keeping the rest of
+// react-native-web out of the calculators' chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,9 +16,24 @@ const {
 
 const root = path.dirname(require.resolve('./package.json'));
 const config = getDefaultConfig(root);
+/**
+ * Metro's transformer options, of which only this one is changed here (the config's own type
+ * of it does not resolve).
+ * @type {{ getTransformOptions?: (...args: unknown[]) => Promise<{ transform?: object }> }}
+ */
+const transformer = /** @type {never} */ (config.transformer);
 
 module.exports = {
   ...config,
+  // Each module runs when first used rather than when the entry starts, so that most of the
+  // start-up script runs inside the first render, which yields to the browser as it goes.
+  transformer: {
+    ...transformer,
+    getTransformOptions: async (...args) => {
+      const options = await transformer.getTransformOptions?.(...args);
+      return { ...options, transform: { ...options?.transform, inlineRequires: true } };
+    },
+  },
   resolver: {
     ...config.resolver,
     resolveRequest: narrowPickerItemImport(

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry, Image } from 'react-native';
 
 import { keepForOffline } from './offline';
@@ -13,7 +14,10 @@ export function startApp(appName: string, preload: () => void) {
   const rootTag = document.getElementById('root');
   preload();
   const run = (hydrate: boolean) => {
-    AppRegistry.runApplication(appName, { rootTag, hydrate });
+    // As a transition, the first render yields to the browser every few milliseconds rather
+    // than hold the main thread for its whole length; a press in the meantime is not kept
+    // waiting, as React hydrates what it lands on at once.
+    startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate }));
     // React handles presses from here on; the page's own script hands over one it kept.
     document.dispatchEvent(new Event(readyEvent.type));
     keepForOffline();
