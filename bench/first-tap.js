@@ -25,8 +25,10 @@ const CONDITIONS = {
 
 /**
  * Runs in every document of the page before its own scripts: notes in the tab's session
- * storage the first document's first paint and the tap (epoch ms), and when a frame first
- * shows the grid. Sent as text, so it uses nothing from outside itself.
+ * storage the first document's first paint and the tap (epoch ms), when a frame first shows
+ * the grid, and when it shows the grid in the app's own root (on a copy, once it has handed
+ * over), each with the sum of the layout shifts so far (Layout Instability API). Sent as
+ * text, so it uses nothing from outside itself.
  */
 function journeyProbe({ grid, tap }) {
   const now = () => performance.timeOrigin + performance.now();
@@ -38,6 +40,11 @@ function journeyProbe({ grid, tap }) {
     for (const entry of list.getEntriesByName('first-contentful-paint'))
       note('fcp', performance.timeOrigin + entry.startTime);
   }).observe({ type: 'paint', buffered: true });
+  let shifted = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      shifted += /** @type {PerformanceEntry & { value: number }} */ (entry).value;
+  }).observe({ type: 'layout-shift', buffered: true });
   addEventListener(
     'pointerdown',
     (e) => {
@@ -47,13 +54,20 @@ function journeyProbe({ grid, tap }) {
     },
     true,
   );
-  const shown = (label) => {
-    const el = document.querySelector(`[aria-label="${label}"]`);
+  const shown = (scope, label) => {
+    const el = document.querySelector(`${scope} [aria-label="${label}"]`);
     return !!el && el.checkVisibility() && el.getBoundingClientRect().width > 0;
   };
   const poll = () => {
-    if (grid.every(shown)) note('gridAt', now());
-    else requestAnimationFrame(poll);
+    if (grid.every((label) => shown('body', label))) {
+      note('gridAt', now());
+      note('shiftAtGrid', shifted);
+    }
+    const copy = document.querySelector('[data-screen-copy]');
+    if (!copy && grid.every((label) => shown('#root', label))) {
+      note('ownGridAt', now());
+      note('shiftAtOwnGrid', shifted);
+    } else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
 }
@@ -91,13 +105,12 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * One journey in a fresh context: tap → grid, navigation → grid (ms), bytes over the wire
- * until the grid showed, and the first contentful paint (ms after navigation start). The tap
- * goes to a point found beforehand, at its time whatever the page is doing: a browser keeps a
- * tap that comes while the page's script runs, with the time it came. A tap that came before
- * the page had painted anything is dropped by the browser, whatever page it is (on a busy
- * machine the floor's as well as the app's); one that came while the page was still being
- * read, and laid out short of its final place, lands on something else. Such a trial
- * measures nothing and gives null, to be taken again.
+ * until the grid showed, the first contentful paint (ms after navigation start), and the
+ * layout shift until the grid showed and until the app's own grid did (after a copy's hand-
+ * over). The tap goes to a point found beforehand, at its time whatever the page is doing: a
+ * browser keeps a tap that comes while the page's script runs, with the time it came. A trial
+ * whose tap opened nothing (it came before the page had painted, which a browser drops, or
+ * landed on something else) is lost: it counts as such and is not taken again.
  */
 async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) {
   const context = await browser.newContext({ ...PHONE });
@@ -114,24 +127,25 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
       );
     const deadline = Date.now() + 30_000;
     let at = {};
+    let gridBytes = 0;
     // The first paint is noted a moment after it, and with a copy shown at the tap it may be
-    // the grid's own frame: both are waited for.
-    while (at.gridAt === undefined || at.fcp === undefined) {
-      if (Date.now() > deadline) {
-        if (at.fcp === undefined || at.tapAt === undefined || at.tapAt < at.fcp) return null;
-        throw new Error(`the grid never showed after a tap on ${origin}`);
-      }
+    // the grid's own frame: both are waited for, and the app's own grid after them.
+    while (at.ownGridAt === undefined || at.fcp === undefined) {
+      if (Date.now() > deadline || at.tapHit === 0) return { lost: 1 };
       await sleep(20);
       // The floor's tap replaces the document: a read in between finds no page to run in.
       at = await read().catch(() => ({}));
-      if (at.tapHit === 0) return null;
+      if (at.gridAt !== undefined && !gridBytes) gridBytes = bytes();
     }
     return {
+      lost: 0,
       tapAt: at.tapAt - at.navigationStart,
       tapToGrid: at.gridAt - at.tapAt,
       navigationToGrid: at.gridAt - at.navigationStart,
-      bytes: bytes(),
+      bytes: gridBytes || bytes(),
       fcp: at.fcp - at.navigationStart,
+      shiftToGrid: at.shiftAtGrid,
+      shiftToOwnGrid: at.shiftAtOwnGrid,
     };
   } finally {
     await context.close();

@@ -39,9 +39,7 @@ const SEED = Number(option('--seed', Date.now() % 1e6));
 // --samples FILE: every measured value as JSON, in the order taken, for a closer look.
 const SAMPLES = option('--samples', null);
 const STARTUP_RUNS = QUICK ? 10 : 20;
-const FIRST_TAP_RUNS = QUICK ? 4 : 10;
-// A first-tap trial whose tap came before the page's first paint is taken again, this often.
-const FIRST_TAP_TAKES = 8;
+const FIRST_TAP_RUNS = QUICK ? 4 : 20;
 const VISITS = ['first', 'returning'];
 const PRESS_BLOCKS = 6;
 const PRESSES_PER_BLOCK = 10;
@@ -116,7 +114,6 @@ async function main() {
     const add = (key, values) => (results[key] ??= []).push(...[values].flat());
     const trials = trialList();
     let done = 0;
-    let retaken = 0;
     for (const t of trials) {
       const isApp = t.page === 'app';
       if (t.kind === 'startup') {
@@ -127,15 +124,7 @@ async function main() {
         for (const [name, value] of Object.entries(m)) add(`${name}:${t.page}:${t.rate}`, value);
       } else if (t.kind === 'firstTap') {
         if (!tap) throw new Error('a first-tap trial without the first-tap pages');
-        let m = null;
-        for (let taken = 0; m === null; taken++) {
-          if (taken === FIRST_TAP_TAKES)
-            throw new Error(
-              `${FIRST_TAP_TAKES} first-tap trials in a row tapped before a paint or off the button`,
-            );
-          if (taken > 0) retaken += 1;
-          m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
-        }
+        const m = await firstTap(browser, server.origin, { ...t, isApp, tapPoint: tap.tapPoint });
         for (const [name, value] of Object.entries(m))
           add(`tap.${name}:${t.page}:${t.condition}:${t.visit}`, value);
       } else if (t.kind === 'pressWorks') {
@@ -157,10 +146,6 @@ async function main() {
     }
     if (process.stderr.isTTY) process.stderr.write('\n');
     report(results);
-    if (retaken > 0)
-      console.log(
-        `first tap: ${retaken} trial(s) taken again, tapped before a paint or off the button`,
-      );
     if (SAMPLES) fs.writeFileSync(SAMPLES, JSON.stringify({ seed: SEED, results }, null, 1));
   } finally {
     server.close();
@@ -196,20 +181,34 @@ function report(results) {
     ['bytes transferred (KB)', 'bytes', 1, 1024],
     ['first contentful paint (ms)', 'fcp', 0, 1],
     ['the tap came at (ms)', 'tapAt', 0, 1],
+    ['layout shift, navigation → grid', 'shiftToGrid', 4, 1],
+    ['layout shift, navigation → own grid', 'shiftToOwnGrid', 4, 1],
   ];
+  /** The largest value of a measure over the trials, where one trial is enough to fail. */
+  const WORST = new Set(['shiftToGrid', 'shiftToOwnGrid']);
   for (const [condition, { label: where }] of Object.entries(CONDITIONS)) {
     for (const visit of VISITS) {
+      const lost = (page) => results[`tap.lost:${page}:${condition}:${visit}`];
+      if (!lost('app')) continue;
+      const count = (page) => `${lost(page).filter(Boolean).length} of ${lost(page).length}`;
+      row(
+        `first tap, ${visit} visit: trials whose tap opened nothing`,
+        where,
+        count('app'),
+        count('static'),
+        '',
+      );
       for (const [label, key, digits, unit] of firstTapRows) {
-        const at = (page) => results[`tap.${key}:${page}:${condition}:${visit}`];
-        if (!at('app')) continue;
-        const app = median(at('app')) / unit;
-        const base = median(at('static')) / unit;
+        const at = (page) => results[`tap.${key}:${page}:${condition}:${visit}`] ?? [];
+        const of = WORST.has(key) ? (xs) => Math.max(...xs) : median;
+        const app = of(at('app')) / unit;
+        const base = of(at('static')) / unit;
         row(
-          `first tap, ${visit} visit: ${label}`,
+          `first tap, ${visit} visit: ${label}${WORST.has(key) ? ', worst' : ''}`,
           where,
           fmt(app, digits),
           fmt(base, digits),
-          fmt(app / base, 2),
+          WORST.has(key) ? '' : fmt(app / base, 2),
         );
       }
     }
@@ -274,7 +273,9 @@ function report(results) {
   console.log(
     `first tap: "4 Band" tapped 400 ms after navigation start until a frame shows the grid;` +
       ' static: the same two screens as static pages, one link between them. Medians of' +
-      ` ${FIRST_TAP_RUNS} fresh contexts each; a returning visit has the app's service` +
+      ` ${FIRST_TAP_RUNS} fresh contexts each, of the trials not lost; a trial whose tap` +
+      ' opened nothing is lost, and not taken again; "own grid": the app\'s own screen, once' +
+      " a copy has handed over. A returning visit has the app's service" +
       ' worker and the HTTP cache of one visit before. Mobile: 150 ms round trip, 1.6 Mbit/s' +
       ' down, 750 kbit/s up.',
   );
