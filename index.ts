@@ -6,5 +6,8 @@ import { Root } from './src/app/root';
 import { appConfig } from './src/platform/settings';
 import { startApp } from './src/platform/start';
 
-AppRegistry.registerComponent(appConfig.name, () => Root);
-startApp(appConfig.name, preloadCalculators);
+startApp(
+  appConfig.name,
+  () => AppRegistry.registerComponent(appConfig.name, () => Root),
+  preloadCalculators,
+);

@@ -5,15 +5,26 @@ import { keepForOffline } from './offline';
 import readyEvent from './ready-event.json';
 
 /**
- * Starts the registered root in the page: over the page rendered at build time when there
- * is one (hydration), into the empty root otherwise. `preload` fetches what the first press
- * will need while the app starts.
+ * Registers the root and starts it in the page: over the page rendered at build time when
+ * there is one (hydration), into the empty root otherwise. `preload` fetches what the first
+ * press will need while the app starts.
  */
-export function startApp(appName: string, preload: () => void) {
-  if (typeof document === 'undefined') return;
-  const rootTag = document.getElementById('root');
+export function startApp(appName: string, register: () => void, preload: () => void) {
+  if (typeof document === 'undefined') {
+    register();
+    return;
+  }
   preload();
-  const run = (hydrate: boolean) => {
+  // React DOM and the app's modules run in a task of their own, after the bundle's, so that
+  // neither holds the main thread for long.
+  setTimeout(() => {
+    register();
+    run(appName, document.getElementById('root'));
+  }, 0);
+}
+
+function run(appName: string, rootTag: HTMLElement | null) {
+  const start = (hydrate: boolean) => {
     // As a transition, the first render yields to the browser every few milliseconds rather
     // than hold the main thread for its whole length; a press in the meantime is not kept
     // waiting, as React hydrates what it lands on at once.
@@ -28,8 +39,8 @@ export function startApp(appName: string, preload: () => void) {
     // there first (the browser has them already) and the first render matches the HTML
     // (scripts/internals/react-native-web-image-cache.js: what to re-check on an upgrade).
     const images = [...rootTag.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
-    Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => run(true));
+    Promise.allSettled(images.map((uri) => Image.prefetch(uri))).then(() => start(true));
   } else {
-    run(false);
+    start(false);
   }
 }
