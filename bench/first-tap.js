@@ -126,12 +126,24 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
         Object.fromEntries(Object.entries(sessionStorage).map(([k, v]) => [k, +v])),
       );
     const deadline = Date.now() + 30_000;
+    // A tap that landed on something else may still open the screen (the app's page counts
+    // a tap before its first paint where the button then stands): it is given a while.
+    const missDeadline = Date.now() + 5_000;
     let at = {};
     let gridBytes = 0;
     // The first paint is noted a moment after it, and with a copy shown at the tap it may be
     // the grid's own frame: both are waited for, and the app's own grid after them.
     while (at.ownGridAt === undefined || at.fcp === undefined) {
-      if (Date.now() > deadline || at.tapHit === 0) return { lost: 1 };
+      // What the samples keep of a lost trial: when the tap and the first paint came, if at
+      // all (-1), and whether the tap found the button (1), something else (0) or nothing (-1).
+      const missed = at.tapHit === 0 && at.gridAt === undefined && Date.now() > missDeadline;
+      if (Date.now() > deadline || missed)
+        return {
+          lost: 1,
+          lostTapAt: at.tapAt === undefined ? -1 : at.tapAt - at.navigationStart,
+          lostFcp: at.fcp === undefined ? -1 : at.fcp - at.navigationStart,
+          lostHit: at.tapHit ?? -1,
+        };
       await sleep(20);
       // The floor's tap replaces the document: a read in between finds no page to run in.
       at = await read().catch(() => ({}));

@@ -1,4 +1,4 @@
-// The page's early-press layer, inlined at the end of its head (press-replay.js builds it).
+// The page's early-press layer, inlined at the start of its head (press-replay.js builds it).
 // The home screen is visible and looks ready before the app's JavaScript has run. A press on
 // one of home's buttons shows that calculator's start screen at once, from the copy the page
 // holds (screen-copies.js), in a layer over the app's root, which stays as it is for
@@ -220,9 +220,27 @@ export function keepEarlyPresses(): () => void {
     return true;
   };
 
+  // The first paint waits until home's markup has been read whole; a tap that comes before
+  // it finds nothing laid out under it yet, and counts where home's button then stands.
+  let painted = false;
+  let tappedBeforePaint: { x: number; y: number } | null = null;
+  requestAnimationFrame(() => {
+    painted = true;
+    const point = tappedBeforePaint;
+    if (point === null || started || copy) return;
+    pressHome(document.elementFromPoint(point.x, point.y));
+  });
+
   function onClick(event: Event) {
     if (onCopy(event, onCopyClick) || started) return;
-    const area = closestIn(event.target, `#root ${AREA}`);
+    if (!painted && event instanceof MouseEvent && !closestIn(event.target, AREA))
+      tappedBeforePaint = { x: event.clientX, y: event.clientY };
+    else pressHome(event.target);
+  }
+
+  /** A press on home before the app has started: its copy, or a press kept for later. */
+  function pressHome(target: EventTarget | null) {
+    const area = closestIn(target, `#root ${AREA}`);
     const name = area?.getAttribute('aria-label');
     if (!name) return;
     const block = copyBlock(name);

@@ -96,6 +96,19 @@ it('shows the copy on a press of its home button, the app inert below it', () =>
   expect(document.activeElement?.textContent).toBe('4 Band Resistor');
 });
 
+it('takes a tap made before the first paint where home’s button stands once painted', async () => {
+  // Before the first paint nothing is laid out: the tap lands on the page itself.
+  document.body.dispatchEvent(
+    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
+  );
+  expect(layer()).toBeNull();
+  const at = jest.fn(() => inApp('4 Band'));
+  document.elementFromPoint = at;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(at).toHaveBeenCalledWith(80, 300);
+  expect(layer()).not.toBeNull();
+});
+
 it('paints a colour pressed on the copy and marks its cell alone; reset clears them', () => {
   inApp('4 Band').click();
   inCopy('Band 1 YEL-4').click();

@@ -15,13 +15,16 @@ const WHOLE_ROOT = `<link rel="expect" href="#${ROOT_READ}" blocking="render" />
 /** Right after the root: the browser has read the root whole once it has read this. */
 const ROOT_READ_MARK = `<template id="${ROOT_READ}"></template>`;
 
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+
 /**
- * The page with the markup in its root element, its first paint held until the root has
- * been read, and the style element at the end of the head (after `<meta charset>`, which must stay within the first 1024 bytes). The notice
- * asking for JavaScript goes: the page works as a page without it. `bodyExtra` goes just
- * before the start-up script's tag, so that it has arrived before that script runs. A page
- * whose root is already filled is refused, so a step run twice cannot render into its own
- * output.
+ * The page with the markup in its root element, its first paint held until the root has been
+ * read, and the style element at the end of the head. `headExtra` comes right after
+ * `<meta charset>` (which must stay within the first 1024 bytes), so that it runs as soon as
+ * the page's first bytes have come. The notice asking for JavaScript goes: the page works as
+ * a page without it. `bodyExtra` goes just before the start-up script's tag, so that it has
+ * arrived before that script runs. A page whose root is already filled is refused, so a step
+ * run twice cannot render into its own output.
  */
 function fillPage(html, { markup, styles, headExtra = '', bodyExtra = '' }) {
   if (!EMPTY_ROOT.test(html)) {
@@ -29,10 +32,12 @@ function fillPage(html, { markup, styles, headExtra = '', bodyExtra = '' }) {
     throw new Error(`the root element of index.html ${why}`);
   }
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  if (!CHARSET.test(html)) throw new Error('index.html has no <meta charset>');
   if (!START_UP_SCRIPT.test(html)) throw new Error('index.html names no start-up script');
   return html
     .replace(NOSCRIPT, '')
-    .replace('</head>', () => `${WHOLE_ROOT}${styles}${headExtra}</head>`)
+    .replace(CHARSET, (meta) => `${meta}${headExtra}`)
+    .replace('</head>', () => `${WHOLE_ROOT}${styles}</head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>${ROOT_READ_MARK}`)
     .replace(START_UP_SCRIPT, (tag) => `${bodyExtra}${tag}`);
 }

@@ -25,7 +25,9 @@ const RENDERED = {
 it('fills the root, ends the head with the styles and drops the JavaScript notice', () => {
   const page = fillPage(EXPORTED, RENDERED);
   expect(page).toContain('<div id="root"><div class="css-view">Home</div></div>');
-  expect(page).toContain(`${WHOLE_ROOT}${RENDERED.styles}${RENDERED.headExtra}</head>`);
+  expect(page).toContain(`${WHOLE_ROOT}${RENDERED.styles}</head>`);
+  // The presses' script as early as it can be, after the character set.
+  expect(page).toContain(`<meta charset="utf-8" />${RENDERED.headExtra}`);
   expect(page.indexOf('<meta charset="utf-8" />')).toBeLessThan(page.indexOf('<style'));
   expect(page).not.toMatch(/noscript|enable JavaScript/);
   expect(page).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');

@@ -1,5 +1,5 @@
 // Builds the page's early-press layer (early-press-layer.ts, with what it takes from the app's
-// own modules) into one inline script for the end of the page's head.
+// own modules) into one inline script for the start of the page's head.
 const esbuild = require('esbuild');
 
 const ENTRY = require.resolve('./early-press-entry.ts');
