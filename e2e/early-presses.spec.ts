@@ -15,7 +15,11 @@ type Step =
   | { fill: string; value: string }
   | { choose: string; index: number };
 
-const KEYS = ['ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'Enter', 'Space'];
+const KEYS = [
+  ...['ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'Enter', 'Space'],
+  // Typed on a keypad's screen, these press its keys.
+  ...['4', '7', '0', 'a', 'R', 'Escape', 'Delete'],
+];
 
 /** Everything a press can change on a calculator's screen, as the page shows it. */
 const stateOf = (page: Page) =>

@@ -20,6 +20,8 @@ export interface CopyGrid {
   filled: Filled;
   /** A colour grid's columns, for what a press paints. */
   columns?: readonly BandColumn[];
+  /** A keypad's layout, for the keys a keyboard types on it. */
+  layout?: KeypadLayout;
 }
 
 const colourGrid = (columns: readonly BandColumn[]): CopyGrid => ({
@@ -30,6 +32,7 @@ const colourGrid = (columns: readonly BandColumn[]): CopyGrid => ({
 const keypad = (layout: KeypadLayout): CopyGrid => ({
   scope: 'grid',
   filled: keypadFilled(layout),
+  layout,
 });
 
 /** Each grid by the export that draws its screen, as a copy's block names it. */

@@ -30,8 +30,13 @@ import {
 } from '../../src/lib/roving-focus';
 import readyEvent from '../../src/platform/ready-event.json';
 import { SCREEN_SHOWN_EVENT, type ScreenShownDetail } from '../../src/platform/screen-shown.web';
+import { typedKey } from '../../src/smd/typed-key';
 
 const AREA = '[role="button"][aria-label]';
+// As the app's typed keys have them (use-typed-keys.web.ts): a control that takes typed text
+// or acts on Enter itself.
+const TYPING = 'input, textarea, select, [contenteditable="true"]';
+const ACTING = 'button, a, [role="button"], [role="menuitem"], [role="link"]';
 
 /** A control by what it is on both the copy and the app's screen. */
 type Control =
@@ -176,21 +181,34 @@ export function keepEarlyPresses(): () => void {
     else press(current, target);
   }
 
-  /** The keys as the app's press areas take them (press-area.web.tsx, use-roving-focus). */
+  /**
+   * The keys as the app's press areas take them (press-area.web.tsx, use-roving-focus), then
+   * as its keypads take keys typed anywhere on the screen (use-typed-keys.web.ts).
+   */
   function onCopyKey(current: Copy, event: KeyboardEvent) {
     const target = closestIn(event.target, AREA);
-    if (!target) return;
-    if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) {
+    if (target && (event.key === 'Enter' || event.key === ' ') && !event.repeat) {
       event.preventDefault();
       press(current, target);
       return;
     }
-    const spot = spotOf(target);
-    if (event.altKey || event.ctrlKey || event.metaKey || !spot || !current.grid) return;
-    if (!ROVING_KEYS.has(event.key)) return;
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const spot = target && spotOf(target);
+    const { grid } = current;
+    if (spot && grid && ROVING_KEYS.has(event.key)) {
+      event.preventDefault();
+      const to = movedFocus(grid.filled, grid.scope, spot, event.key);
+      if (to) find(current.layer, { spot: to })?.focus();
+      return;
+    }
+    const at = event.target instanceof Element ? event.target : null;
+    if (!grid?.layout || event.defaultPrevented || event.repeat || at?.closest(TYPING)) return;
+    if (event.key === 'Enter' && at?.closest(ACTING)) return;
+    const key = typedKey(grid.layout, event.key);
+    const area = key === undefined ? null : find(current.layer, { key });
+    if (!area) return;
     event.preventDefault();
-    const to = movedFocus(current.grid.filled, current.grid.scope, spot, event.key);
-    if (to) find(current.layer, { spot: to })?.focus();
+    press(current, area);
   }
 
   /** A cell that takes the focus becomes its group's Tab stop, as in the app. */
