@@ -4,6 +4,7 @@
 // keeping the list virtualisation and the search bar out of the start-up JavaScript; and the
 // picker's item takes from react-native-web only the one export it uses, keeping the rest of
 // react-native-web out of the calculators' chunk.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,6 +24,20 @@ const config = getDefaultConfig(root);
  */
 const transformer = /** @type {never} */ (config.transformer);
 
+/**
+ * The calculators' own modules run as soon as their chunk has loaded, ahead of the first
+ * screen and press that need them, rather than in the first press.
+ */
+const CALCULATORS = ['src/colour', 'src/smd', 'src/encode'].flatMap((dir) =>
+  fs
+    .readdirSync(path.join(root, dir))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file))
+    .map((file) => path.join(root, dir, file)),
+);
+const blockList = Object.fromEntries(
+  [...CALCULATORS, path.join(root, 'src', 'app', 'calculators.tsx')].map((file) => [file, true]),
+);
+
 module.exports = {
   ...config,
   // Each module runs when first used rather than when the entry starts, so that most of the
@@ -31,7 +46,8 @@ module.exports = {
     ...transformer,
     getTransformOptions: async (...args) => {
       const options = await transformer.getTransformOptions?.(...args);
-      return { ...options, transform: { ...options?.transform, inlineRequires: true } };
+      const inlineRequires = { blockList };
+      return { ...options, transform: { ...options?.transform, inlineRequires } };
     },
   },
   resolver: {
