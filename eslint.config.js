@@ -6,17 +6,18 @@ const prettier = require('eslint-config-prettier');
 /**
  * The layers, top to bottom. A module imports only from its own folder and the rows below
  * its own; folders that share a row never import each other. The command line stands
- * beside the app: another front end over the same modules.
+ * beside the app: another front end over the same modules. The kolibro package's core,
+ * imported as `kolibro/core/…`, lies under them all.
  */
 const LAYERS = [
   ['cli', 'src/app'],
   ['src/reading-aids'],
   ['src/encode'],
-  ['src/core'],
   ['src/colour', 'src/smd'],
   ['src/platform'],
   ['src/ui'],
   ['src/lib', 'src/stand-ins'],
+  ['packages/kolibro/src'],
 ];
 
 /** What in src/ is not pure: drawing (.tsx), React hooks, and the platform's wrappers. */
@@ -40,7 +41,7 @@ const layerZones = () =>
   });
 
 /** The token module and the colour code's table, which alone spell out colours and type. */
-const TOKEN_HOMES = ['src/lib/theme.ts', 'src/colour/colour-code.ts'];
+const TOKEN_HOMES = ['src/lib/theme.ts'];
 
 /** `no-restricted-syntax` entries that refuse colour and type literals outside the tokens. */
 const TOKEN_RULES = [
@@ -94,7 +95,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'cli/**'],
+    files: ['src/**', 'cli/**', 'packages/kolibro/src/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -105,6 +106,11 @@ module.exports = defineConfig([
               target: './src',
               from: ['./scripts', './bench', './e2e'],
               message: 'src/ is the app: it never imports the tooling folders.',
+            },
+            {
+              target: './packages/kolibro/src',
+              from: ['./src', './cli', './scripts', './bench', './e2e', './testing'],
+              message: 'The kolibro package stands alone: it never imports the app or its tools.',
             },
             {
               target: './cli',
@@ -118,7 +124,7 @@ module.exports = defineConfig([
   },
   {
     // Pure modules: they run in Node, the command line and tests without rendering.
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'packages/kolibro/src/**/*.ts'],
     ignores: NOT_PURE,
     rules: {
       'no-restricted-imports': [

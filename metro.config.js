@@ -34,8 +34,18 @@ const CALCULATORS = ['src/colour', 'src/smd', 'src/encode'].flatMap((dir) =>
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file))
     .map((file) => path.join(root, dir, file)),
 );
+/** The tables of the kolibro package's core that the calculators alone compute with. */
+const CALCULATOR_TABLES = [
+  'band-kinds',
+  'colour-code',
+  'letter-schemes',
+  'smd-codes',
+  'smd-marking',
+].map((name) => path.join(root, 'packages', 'kolibro', 'src', 'core', `${name}.ts`));
 const blockList = Object.fromEntries(
-  [...CALCULATORS, path.join(root, 'src', 'app', 'calculators.tsx')].map((file) => [file, true]),
+  [...CALCULATORS, ...CALCULATOR_TABLES, path.join(root, 'src', 'app', 'calculators.tsx')].map(
+    (file) => [file, true],
+  ),
 );
 
 module.exports = {

@@ -1,9 +1,9 @@
 import { refusal, type Answer, type Command } from './command';
 import { safeText } from './safe-text';
-import { COLOUR_CODE } from '../src/colour/colour-code';
 import { readBothWays } from '../src/colour/other-end';
 import { bandRows, type BandRows } from '../src/colour/read-bands';
-import { decodeBandNames, type BandDecoding } from '../src/core/band-reading';
+import { decodeBandNames, type BandDecoding } from 'kolibro/core/band-reading';
+import { COLOUR_CODE } from 'kolibro/core/colour-code';
 
 /** The colours of one resistor, as a parts list writes them: spaces or commas between. */
 const namesOf = (input: string) => input.split(/[\s,]+/).filter((name) => name !== '');

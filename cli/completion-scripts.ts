@@ -1,8 +1,8 @@
 import type { Command } from './command';
-import { COLOUR_CODE } from '../src/colour/colour-code';
 import { TEMPERATURE_ITEMS, TOLERANCE_ITEMS, UNIT_ITEMS } from '../src/encode/picker-items';
-import { SERIES_NAMES } from '../src/lib/e-series';
 import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
+import { COLOUR_CODE } from 'kolibro/core/colour-code';
+import { SERIES_NAMES } from 'kolibro/core/e-series';
 
 export const SHELLS = ['bash', 'zsh', 'fish'] as const;
 export type Shell = (typeof SHELLS)[number];

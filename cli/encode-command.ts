@@ -2,18 +2,18 @@ import { refusal, type Answer, type Command } from './command';
 import { choicesOf, PICKER_NAMES, typedValue, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
 import { VALUE_HELP } from './value-input';
-import { bandColour, bandColourOf, COLOUR_CODE, type ColourName } from '../src/colour/colour-code';
-import { PICTURE_HOLDS, PICTURES_HOLD } from '../src/core/encode-value';
-import { picturesOf, type EncodedPicture } from '../src/core/encoded-picture';
 import { ENCODED_PICTURES } from '../src/encode/encoded-pictures';
 import { INITIAL, shownName, thousandths, type EncodeInputs } from '../src/encode/encoding';
 import { TEMPERATURE_ITEMS, TOLERANCE_ITEMS } from '../src/encode/picker-items';
+import { exactResistanceText } from '../src/lib/standard-value-text';
+import { bandColour, bandColourOf, COLOUR_CODE, type ColourName } from 'kolibro/core/colour-code';
+import { PICTURE_HOLDS, PICTURES_HOLD } from 'kolibro/core/encode-value';
+import { picturesOf, type EncodedPicture } from 'kolibro/core/encoded-picture';
 import {
   resistanceValue,
   type ResistanceValue,
   type ValueRefusal,
-} from '../src/lib/resistance-value';
-import { exactResistanceText } from '../src/lib/standard-value-text';
+} from 'kolibro/core/resistance-value';
 
 /** The reader's refusal, with what the pictures hold where the value is out of their range. */
 export const valueRefusal = (input: string, value: ValueRefusal) =>

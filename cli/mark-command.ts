@@ -3,9 +3,9 @@ import { valueEncoder, valueRefusal } from './encode-command';
 import { choicesOf, PICKER_NAMES, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
 import { VALUE_HELP } from './value-input';
-import { resistanceValue } from '../src/lib/resistance-value';
-import { smdMarkings, type SmdMarking } from '../src/smd/smd-marking';
 import { SMD_SCHEME_NAMES } from '../src/smd/smd-schemes';
+import { resistanceValue } from 'kolibro/core/resistance-value';
+import { smdMarkings, type SmdMarking } from 'kolibro/core/smd-marking';
 
 /** The codes of each scheme in turn: "standard 472 4701  eia96 66B 66H". */
 function codesText(markings: readonly SmdMarking[]): string {

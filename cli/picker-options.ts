@@ -6,7 +6,7 @@ import {
   UNIT_ITEMS,
   type PickerItem,
 } from '../src/encode/picker-items';
-import type { ResistanceValue } from '../src/lib/resistance-value';
+import type { ResistanceValue } from 'kolibro/core/resistance-value';
 
 /**
  * How a picker value may be written on a command line, brought to one spelling: the ohm

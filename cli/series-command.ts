@@ -2,11 +2,11 @@ import { badOption, refusal, type Command } from './command';
 import { choicesOf, unitFactor } from './picker-options';
 import { safeText } from './safe-text';
 import { VALUE_HELP } from './value-input';
-import { seriesPlaces } from '../src/core/series-place';
-import { SERIES_NAMES, type SeriesName } from '../src/lib/e-series';
 import { numberText } from '../src/lib/number-text';
-import { resistanceValue } from '../src/lib/resistance-value';
 import { exactResistanceText, percentOf, relativeError } from '../src/lib/standard-value-text';
+import { SERIES_NAMES, type SeriesName } from 'kolibro/core/e-series';
+import { resistanceValue } from 'kolibro/core/resistance-value';
+import { seriesPlaces } from 'kolibro/core/series-place';
 
 /** The texts of standard values, which a batch meets again and again. */
 const STANDARD_TEXTS = new Map<number, string>();

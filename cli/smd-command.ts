@@ -1,10 +1,9 @@
 import { badOption, refusal, type Command } from './command';
 import { safeText } from './safe-text';
-import { smdReading } from '../src/core/smd-reading';
-import { EIA_96_MULTIPLIERS } from '../src/smd/eia-96-code';
-import { LETTER_MULTIPLIERS } from '../src/smd/letter-code';
 import { readCode } from '../src/smd/read-code';
 import { SMD_SCHEME_NAMES, type SmdReading, type SmdScheme } from '../src/smd/smd-schemes';
+import { EIA_96_MULTIPLIERS, LETTER_MULTIPLIERS } from 'kolibro/core/letter-schemes';
+import { smdReading } from 'kolibro/core/smd-reading';
 
 /** The --scheme choices as the usage lines write them. */
 const CHOICES = SMD_SCHEME_NAMES.join('|');

@@ -1,4 +1,4 @@
-import { VALUE_SPELLINGS } from '../src/lib/resistance-value';
+import { VALUE_SPELLINGS } from 'kolibro/core/resistance-value';
 
 /** How the commands that take a value say what it may be. */
 export const VALUE_HELP = `VALUE is ${VALUE_SPELLINGS}.

@@ -4,7 +4,6 @@
 import { cellsOfColumn, filledOf, type BandColumn } from '../../src/colour/band-columns';
 import { BAND3, BAND4, BAND5, BAND6 } from '../../src/colour/band-screen-definitions';
 import { CHOSEN_MARK } from '../../src/colour/chosen-mark';
-import { BODY_COLOUR } from '../../src/colour/colour-code';
 import type { Filled, RovingScope, Spot } from '../../src/lib/roving-focus';
 import {
   EIA_96_KEYPAD,
@@ -13,6 +12,7 @@ import {
   STANDARD_KEYPAD,
   type KeypadLayout,
 } from '../../src/smd/smd-keypads';
+import { BODY_COLOUR } from 'kolibro/core/colour-code';
 
 /** A screen's grid of press areas that share Tab stops: a colour grid or a keypad. */
 export interface CopyGrid {

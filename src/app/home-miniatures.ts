@@ -1,5 +1,5 @@
-import { bandColour, type ColourName } from '../colour/colour-code';
 import { STANDARD_PROPORTIONS, type PictureProportions } from '../colour/picture-proportions';
+import { bandColour, type ColourName } from 'kolibro/core/colour-code';
 
 const paint = (name: ColourName) => bandColour(name).colour;
 

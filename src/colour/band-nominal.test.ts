@@ -1,7 +1,7 @@
 import { bandNominal } from './band-nominal';
-import { COLOUR_CODE } from './colour-code';
 import { readBands } from './read-bands';
 import { resistanceText } from './resistance-text';
+import { COLOUR_CODE } from 'kolibro/core/colour-code';
 
 const NAMES = COLOUR_CODE.map((c) => c.name);
 

@@ -1,6 +1,6 @@
-import { THREE_BAND_TOLERANCE } from './colour-code';
 import { bandPresses } from './read-bands';
-import { fromDigits } from '../lib/decimal-digits';
+import { THREE_BAND_TOLERANCE } from 'kolibro/core/colour-code';
+import { fromDigits } from 'kolibro/core/decimal-digits';
 
 /** What a banded resistor stands for, as numbers. */
 export interface BandNominal {

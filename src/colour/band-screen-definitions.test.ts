@@ -1,7 +1,8 @@
 import { COLUMN_KINDS, pressPatch, type BandColumn } from './band-columns';
 import { calculation, calculation_5_band, type BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
-import { BODY_COLOUR } from './colour-code';
+import { BAND_KINDS } from 'kolibro/core/band-kinds';
+import { BODY_COLOUR } from 'kolibro/core/colour-code';
 
 const filled = (kind: keyof typeof COLUMN_KINDS) =>
   COLUMN_KINDS[kind].cells.map((cell) => cell?.label ?? null);
@@ -196,5 +197,16 @@ describe('"=" patches', () => {
       resistorRange: '0 Ω< x >0 Ω',
       tolerancePecent1: '',
     });
+  });
+});
+
+describe('the band screens and the core', () => {
+  it.each([
+    [3, BAND3],
+    [4, BAND4],
+    [5, BAND5],
+    [6, BAND6],
+  ])('lay out the %i bands in the kinds the core reads them in', (count, definition) => {
+    expect(definition.columns.map((column) => column.kind)).toEqual(BAND_KINDS[count]);
   });
 });

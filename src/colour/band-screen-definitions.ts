@@ -6,9 +6,13 @@ import {
   type BandRecord,
   type ShownField,
 } from './band-record';
-import { BODY_COLOUR, THREE_BAND_TOLERANCE, THREE_BAND_TOLERANCE_TEXT } from './colour-code';
 import type { PictureVariant } from './picture-proportions';
 import { FONT_SIZES } from '../lib/theme';
+import {
+  BODY_COLOUR,
+  THREE_BAND_TOLERANCE,
+  THREE_BAND_TOLERANCE_TEXT,
+} from 'kolibro/core/colour-code';
 
 /** Text sizes of a band screen: result rows, column titles, cell labels, "=" and "reset". */
 export interface BandTextSizes {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Band3, Band4, Band5, Band6 } from './band-screen';
-import { BODY_COLOUR } from './colour-code';
+import { BODY_COLOUR } from 'kolibro/core/colour-code';
 
 const tap = (...names: string[]) =>
   names.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));

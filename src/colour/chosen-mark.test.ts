@@ -1,6 +1,6 @@
 import { CHOSEN_MARK } from './chosen-mark';
-import { COLOUR_CODE } from './colour-code';
 import { COLOURS } from '../lib/theme';
+import { COLOUR_CODE } from 'kolibro/core/colour-code';
 
 /** WCAG 2 relative luminance of #RRGGBB. */
 function luminance(hex: string): number {

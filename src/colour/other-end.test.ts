@@ -1,9 +1,9 @@
 import { pressPatch } from './band-columns';
 import type { BandRecord } from './band-record';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
-import { bandColourOf } from './colour-code';
 import { readBothWays, turnedRound } from './other-end';
 import { pressesOn } from './read-bands';
+import { bandColourOf } from 'kolibro/core/colour-code';
 
 /** The record after pressing these colours on a fresh screen, and "=" if `equals`. */
 function pressed(definition: BandScreenDefinition, names: readonly string[], equals: boolean) {

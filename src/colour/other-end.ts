@@ -2,9 +2,9 @@ import { COLUMN_KINDS, pressPatch } from './band-columns';
 import { bandNominal } from './band-nominal';
 import type { BandPatch, BandRecord } from './band-record';
 import type { BandScreenDefinition } from './band-screen-definitions';
-import { bandColourOf, type ColourName } from './colour-code';
 import { pressesOn, readBands, type BandRows } from './read-bands';
-import { inSeries, seriesOfTolerance, type SeriesName } from '../lib/e-series';
+import { bandColourOf, type ColourName } from 'kolibro/core/colour-code';
+import { inSeries, seriesOfTolerance, type SeriesName } from 'kolibro/core/e-series';
 
 /** One way of reading a resistor, with the E series its tolerance implies. */
 export interface SeriesReading {

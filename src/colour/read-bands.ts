@@ -1,12 +1,12 @@
-import { COLUMN_KINDS, cellsOfColumn, type BandColumn, type Cell } from './band-columns';
+import type { BandColumn, Cell } from './band-columns';
 import { BAND3, BAND4, BAND5, BAND6, type BandScreenDefinition } from './band-screen-definitions';
-import {
-  COLOUR_CODE,
-  THREE_BAND_TOLERANCE,
-  THREE_BAND_TOLERANCE_TEXT,
-  type ColourName,
-} from './colour-code';
 import { nominalThreeDigit, nominalTwoDigit, resistanceText } from './resistance-text';
+import {
+  kindPresses,
+  pressedValues as kindValues,
+  type PressedValues,
+} from 'kolibro/core/band-kinds';
+import type { ColourName } from 'kolibro/core/colour-code';
 
 /** The texts of a band screen's rows after "=". */
 export interface BandRows {
@@ -25,12 +25,6 @@ const SCREEN_BY_COUNT: Readonly<Record<number, BandScreenDefinition>> = {
   5: BAND5,
   6: BAND6,
 };
-
-/** British spelling of Gray, common on parts lists. */
-const ALIASES: Readonly<Record<string, string>> = { grey: 'gray' };
-
-const listOf = (names: readonly string[]) =>
-  `${names.slice(0, -1).join(', ')} or ${names[names.length - 1]}`;
 
 /** A resistor's bands as the cells the matching band screen would press, in reading order. */
 export type BandPresses =
@@ -54,36 +48,22 @@ export interface MisplacedColour {
  * column, case-insensitive, "grey" for Gray; or why a name has no cell there.
  */
 export function pressesOn(screen: BandScreenDefinition, names: readonly string[]): BandPresses {
-  if (names.length !== screen.columns.length) {
-    return {
-      ok: false,
-      error: `expected ${screen.columns.length} colour names, got ${names.length}`,
-    };
+  // Each name takes the column at its position: the screens lay columns out in reading order.
+  const pressed = kindPresses(
+    screen.columns.map((column) => column.kind),
+    names,
+  );
+  if (!pressed.ok) {
+    const { misplaced, error } = pressed;
+    const column = misplaced && screen.columns[misplaced.band - 1];
+    return column
+      ? { ok: false, error, misplaced: { ...misplaced, column } }
+      : { ok: false, error };
   }
-  const presses: { column: BandColumn; cell: Cell }[] = [];
-  for (const [index, given] of names.entries()) {
-    const key = given.trim().toLowerCase();
-    const entry = COLOUR_CODE.find((c) => c.name.toLowerCase() === (ALIASES[key] ?? key));
-    if (!entry) {
-      const known = listOf(COLOUR_CODE.map((c) => c.name));
-      return { ok: false, error: `"${given}" is not a band colour: use ${known}` };
-    }
-    // Each name takes the column at its position: the screens lay columns out in reading order.
-    const column = screen.columns[index];
-    if (!column) return { ok: false, error: `no column for band ${index + 1}` };
-    const cells = cellsOfColumn(column);
-    const cell = cells[COLOUR_CODE.indexOf(entry)];
-    if (!cell) {
-      const accepted = listOf(cells.flatMap((c) => (c ? [c.name] : [])));
-      const meaning = COLUMN_KINDS[column.kind].meaning;
-      return {
-        ok: false,
-        error: `"${given}" has no meaning as band ${index + 1} (${meaning}): use ${accepted}`,
-        misplaced: { band: index + 1, colour: entry.name, column },
-      };
-    }
-    presses.push({ column, cell });
-  }
+  const presses = screen.columns.flatMap((column, index) => {
+    const press = pressed.presses[index];
+    return press ? [{ column, cell: press.cell }] : [];
+  });
   return { ok: true, screen, presses };
 }
 
@@ -101,39 +81,9 @@ export function bandPresses(names: readonly string[]): BandPresses {
 /** The cells a resistor's bands press, one per column in reading order. */
 export type Presses = readonly { column: BandColumn; cell: Cell }[];
 
-/** What a resistor's cells store on the band screen that reads it: numbers and texts. */
-export interface PressedValues {
-  digits: readonly number[];
-  multiplier: number;
-  /** In percent; a three-band resistor has no tolerance band and means 20 %. */
-  tolerance: number;
-  toleranceText: string;
-  temperature?: string;
-}
-
-export function pressedValues(presses: Presses): PressedValues {
-  const digits: number[] = [];
-  let multiplier = 0;
-  let tolerance: number = THREE_BAND_TOLERANCE;
-  let toleranceText: string = THREE_BAND_TOLERANCE_TEXT;
-  let temperature: string | undefined;
-  for (const { column, cell } of presses) {
-    if (column.kind === 'digit') digits.push(cell.value ?? 0);
-    if (column.kind === 'multiplier') multiplier = cell.value ?? 0;
-    if (column.kind === 'tolerance') {
-      tolerance = cell.value ?? 0;
-      toleranceText = cell.label;
-    }
-    if (column.kind === 'temperature') temperature = cell.label;
-  }
-  return {
-    digits,
-    multiplier,
-    tolerance,
-    toleranceText,
-    ...(temperature !== undefined && { temperature }),
-  };
-}
+/** What the cells store on the band screen that reads them: numbers and texts. */
+export const pressedValues = (presses: Presses): PressedValues =>
+  kindValues(presses.map(({ column, cell }) => ({ kind: column.kind, cell })));
 
 /**
  * The rows a band screen shows after "=" for these cells, with the screen's own arithmetic:

@@ -1,5 +1,5 @@
-import { bandColourOf } from './colour-code';
 import type { BandColours, PictureVariant } from './picture-proportions';
+import { bandColourOf } from 'kolibro/core/colour-code';
 
 /** The bands each variant draws, left to right. */
 const POSITIONS: Record<PictureVariant, readonly (keyof BandColours)[]> = {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BODY_COLOUR } from './colour-code';
 import type { BandColours, PictureVariant } from './picture-proportions';
 import { ResistorPicture } from './resistor-picture';
+import { BODY_COLOUR } from 'kolibro/core/colour-code';
 
 const YELLOW = '#FFFF00';
 const VIOLET = '#8F00FF';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BODY_COLOUR, LEAD_COLOUR } from './colour-code';
 import {
   BODY_BAND_WEIGHT,
   LEFT_CAP,
@@ -12,6 +11,7 @@ import {
   type PictureVariant,
 } from './picture-proportions';
 import { resistorName } from './resistor-name';
+import { BODY_COLOUR, LEAD_COLOUR } from 'kolibro/core/colour-code';
 
 /** One colour field per band position; the empty text paints nothing. */
 interface Props {

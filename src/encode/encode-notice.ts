@@ -1,9 +1,9 @@
 import { thousandths, type EncodeInputs } from './encoding';
-import { bandColourOf } from '../colour/colour-code';
-import { PICTURE_HOLDS, PICTURES_HOLD, type PictureKind } from '../core/encode-value';
-import { picturesOf, type EncodedPictures } from '../core/encoded-picture';
-import { exactOf, numberOf, times } from '../core/exact-decimal';
 import { exactResistanceText } from '../lib/standard-value-text';
+import { bandColourOf } from 'kolibro/core/colour-code';
+import { PICTURE_HOLDS, PICTURES_HOLD, type PictureKind } from 'kolibro/core/encode-value';
+import { picturesOf, type EncodedPictures } from 'kolibro/core/encoded-picture';
+import { exactOf, numberOf, times } from 'kolibro/core/exact-decimal';
 
 /** How the pictures are named in a sentence, top to bottom. */
 const COUNTS: Readonly<Record<PictureKind, string>> = {

@@ -12,8 +12,8 @@ import {
   type EncodeRecord,
 } from './encoding';
 import { seededRandom } from '../../testing/helpers';
-import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
 import { nominalThreeDigit, resistanceText } from '../colour/resistance-text';
+import { BODY_COLOUR, bandColour, bandColourOf } from 'kolibro/core/colour-code';
 
 const GOLD = bandColour('Gold').colour;
 const BROWN = bandColour('Brown').colour;

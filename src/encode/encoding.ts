@@ -5,10 +5,10 @@ import {
   type EncodeColours,
   type EncodeNames,
 } from './encoded-pictures';
-import { BODY_COLOUR, bandColour, bandColourOf } from '../colour/colour-code';
 import type { BandColours } from '../colour/picture-proportions';
-import { decadeOf, FOUR_BAND_RANGES } from '../core/band-decades';
-import { valueBands } from '../core/encode-value';
+import { decadeOf, FOUR_BAND_RANGES } from 'kolibro/core/band-decades';
+import { BODY_COLOUR, bandColour, bandColourOf } from 'kolibro/core/colour-code';
+import { valueBands } from 'kolibro/core/encode-value';
 
 /** What the value-to-colour screen's controls write: the typed text and three picker values. */
 export interface EncodeInputs {
@@ -48,8 +48,8 @@ export const INITIAL: EncodeRecord = {
   ),
 };
 
-export { FIVE_BAND_RANGES, FOUR_BAND_RANGES, significandText } from '../core/band-decades';
-export type { DecadeRange } from '../core/band-decades';
+export { FIVE_BAND_RANGES, FOUR_BAND_RANGES, significandText } from 'kolibro/core/band-decades';
+export type { DecadeRange } from 'kolibro/core/band-decades';
 
 /**
  * The typed text as a number, as JavaScript's Number() reads a string: white space at both

@@ -1,4 +1,4 @@
-import { COLOUR_CODE } from '../colour/colour-code';
+import { COLOUR_CODE } from 'kolibro/core/colour-code';
 
 /** One entry of a drop-down picker: what it shows and the value it stores. */
 export interface PickerItem {

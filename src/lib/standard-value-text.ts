@@ -1,5 +1,5 @@
-import { decimalDigits, fromDigits } from './decimal-digits';
 import { numberText } from './number-text';
+import { decimalDigits, fromDigits } from 'kolibro/core/decimal-digits';
 
 const SCALES = [
   { power: 9, unit: 'G' },

@@ -1,5 +1,5 @@
 import { standardValues, type SeriesRow, type ValueReport } from './standard-values';
-import { resistanceValue } from '../lib/resistance-value';
+import { resistanceValue } from 'kolibro/core/resistance-value';
 
 /** Why a typed text gets no answer, each with a sentence of its own. */
 export type Refusal = 'notAboveZero' | 'tooLarge' | 'tooSmall' | 'ambiguousM' | 'notResistance';

@@ -1,21 +1,21 @@
-import { bandColour, type ColourName } from '../colour/colour-code';
 import type { BandColours } from '../colour/picture-proportions';
-import { picturesOf } from '../core/encoded-picture';
-import { seriesPlaces, type SeriesPlace } from '../core/series-place';
 import { pictureColours } from '../encode/check-color-layout';
 import { ENCODED_PICTURES } from '../encode/encoded-pictures';
 import { INITIAL, thousandths } from '../encode/encoding';
-import { SERIES_NAMES, type SeriesName } from '../lib/e-series';
 import { numberText } from '../lib/number-text';
-import { resistanceValue } from '../lib/resistance-value';
 import {
   exactResistanceText,
   percentOf,
   relativeError,
   valueText,
 } from '../lib/standard-value-text';
-import { smdMarkings } from '../smd/smd-marking';
 import { SMD_SCHEME_NAMES, type SmdScheme } from '../smd/smd-schemes';
+import { bandColour, type ColourName } from 'kolibro/core/colour-code';
+import { SERIES_NAMES, type SeriesName } from 'kolibro/core/e-series';
+import { picturesOf } from 'kolibro/core/encoded-picture';
+import { resistanceValue } from 'kolibro/core/resistance-value';
+import { seriesPlaces, type SeriesPlace } from 'kolibro/core/series-place';
+import { smdMarkings } from 'kolibro/core/smd-marking';
 
 /** A standard value next to the typed one. */
 export interface Neighbour {

@@ -1,7 +1,7 @@
-import { EIA_96, EIA_96_MESSAGE } from './eia-96-code';
 import { letterCalculation } from './letter-scheme';
 import { LETTER_INITIAL } from './smd-record';
-import { E_SERIES } from '../lib/e-series';
+import { E_SERIES } from 'kolibro/core/e-series';
+import { EIA_96, EIA_96_MESSAGE } from 'kolibro/core/letter-schemes';
 
 const calculation = letterCalculation(EIA_96);
 const decode = (value: string, letters: string) =>

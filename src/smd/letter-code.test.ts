@@ -1,6 +1,6 @@
-import { LETTER_CODE, LETTER_CODE_MESSAGE } from './letter-code';
 import { letterCalculation } from './letter-scheme';
 import { LETTER_INITIAL } from './smd-record';
+import { LETTER_CODE, LETTER_CODE_MESSAGE } from 'kolibro/core/letter-schemes';
 
 const calculation = letterCalculation(LETTER_CODE);
 const decode = (letters: string, value: string) =>

@@ -1,11 +1,14 @@
 import { chipResistanceText } from './chip-resistance-text';
-import { EIA_96_MULTIPLIERS } from './eia-96-code';
-import { LETTER_CODE_VALUES, LETTER_MULTIPLIERS } from './letter-code';
 import { readCode } from './read-code';
-import { smdMarkings, type SmdMarking } from './smd-marking';
-import { decimalDigits, fromDigits, type DecimalDigits } from '../lib/decimal-digits';
-import { E_SERIES } from '../lib/e-series';
 import { numberText } from '../lib/number-text';
+import { decimalDigits, fromDigits, type DecimalDigits } from 'kolibro/core/decimal-digits';
+import { E_SERIES } from 'kolibro/core/e-series';
+import {
+  EIA_96_MULTIPLIERS,
+  LETTER_CODE_VALUES,
+  LETTER_MULTIPLIERS,
+} from 'kolibro/core/letter-schemes';
+import { smdMarkings, type SmdMarking } from 'kolibro/core/smd-marking';
 
 const codesOf = (ohms: number) => smdMarkings(ohms).map((m) => `${m.scheme} ${m.code}`);
 

@@ -1,5 +1,3 @@
-import { EIA_96_MESSAGE } from './eia-96-code';
-import { LETTER_CODE_MESSAGE } from './letter-code';
 import type { KeypadLayout } from './smd-keypads';
 import { ROW_LABELS, type StandardRecord } from './smd-record';
 import {
@@ -9,6 +7,7 @@ import {
   STANDARD_SCREEN,
   type SmdScreenDefinition,
 } from './smd-screen-definitions';
+import { LETTER_CODE_MESSAGE, EIA_96_MESSAGE } from 'kolibro/core/letter-schemes';
 
 /** Presses keys written as a text, one character a key, "!" standing for "reset". */
 const typist =

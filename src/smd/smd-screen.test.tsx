@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { EIA_96_MESSAGE } from './eia-96-code';
-import { LETTER_CODE_MESSAGE } from './letter-code';
 import { Eia96Smd, SmdLetterCode, SmdStandard } from './smd-screen';
 import { debugLog } from '../platform/debug-log';
+import { EIA_96_MESSAGE, LETTER_CODE_MESSAGE } from 'kolibro/core/letter-schemes';
 
 const tap = (...keys: string[]) =>
   keys.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));

@@ -2,35 +2,16 @@ import { chipResistanceText } from './chip-resistance-text';
 import { digitHandlers, type Handler, type HandlerName } from './key-handlers';
 import type { StandardKey } from './smd-keypads';
 import { STANDARD_INITIAL, type SmdRows, type StandardRecord } from './smd-record';
-import { fromDigits, type DecimalDigits } from '../lib/decimal-digits';
 import { scaledResistanceText, type ScaleFormat } from '../lib/scaled-resistance-text';
+import { readDecimal, STANDARD_TOLERANCE } from 'kolibro/core/smd-codes';
 
 /** Digits and the R together: three or four characters are printed on a part. */
 const STANDARD_LIMIT = 4;
-export const STANDARD_TOLERANCE = 1;
 const TOLERANCE_TEXT = '1%';
 
 /** The R decimal point may be typed once, in any position, while the code has room. */
 export function acceptsR(value: string): boolean {
   return value.length < STANDARD_LIMIT && !value.includes('R');
-}
-
-/** "R56" → 0.56, "4R7" → 4.7, "47R0" → 47, "470R" → 470: the R marks the decimal point. */
-function readDecimal(code: string): number {
-  const last = code.length - 1;
-  const text = [...code]
-    .map((c, i) => (c !== 'R' ? c : i === 0 ? '0.' : i === last ? '' : '.'))
-    .join('');
-  return Number(text);
-}
-
-/**
- * What a standard code of 3 or 4 characters stands for in ohms, exactly: the significant
- * digits shifted by the last digit's power of ten, or the decimal whose point the R marks.
- */
-export function standardOhms(code: string): number {
-  if (code.includes('R')) return readDecimal(code);
-  return fromDigits(code.slice(0, -1), Number(code.slice(-1)));
 }
 
 /**
@@ -74,41 +55,3 @@ export const STANDARD_HANDLERS = {
 
 /** The chip reads the code as typed. */
 export const standardChipText = ({ value }: StandardRecord): string => value;
-
-/** The highest power of ten a standard code's last digit can give. */
-const MAX_POWER = 9;
-
-/**
- * A standard code of `places` significant digits and a power of ten, "472" or "4701":
- * for values of at most that many digits from 10^(places − 1) up.
- */
-function digitCode({ digits, exponent }: DecimalDigits, places: number): string | undefined {
-  const power = exponent - (places - 1);
-  if (digits.length > places || power < 0 || power > MAX_POWER) return undefined;
-  return `${digits.padEnd(places, '0')}${power}`;
-}
-
-/**
- * A standard code of `places` digits with R for the decimal point, "4R7", "R47", "10R0":
- * for the values below 10^(places − 1) that the digits alone cannot write.
- */
-function rCode({ digits, exponent }: DecimalDigits, places: number): string | undefined {
-  const whole = exponent + 1;
-  const wholeDigits = Math.max(whole, 0);
-  const decimals = places - wholeDigits;
-  if (whole >= places || digits.length - whole > decimals) return undefined;
-  // The value × 10^decimals, as `places` digits.
-  const scaled = `${digits}${'0'.repeat(decimals + whole - digits.length)}`.padStart(places, '0');
-  return `${scaled.slice(0, wholeDigits)}R${scaled.slice(wholeDigits)}`;
-}
-
-/**
- * The standard codes that read as a value: of three and four characters, "472" and
- * "4701", or with R below 10 and 100 Ω: "4R7" and "4R70".
- */
-export function standardCodes(decimal: DecimalDigits): string[] {
-  return [2, 3].flatMap((places) => {
-    const code = digitCode(decimal, places) ?? rCode(decimal, places);
-    return code === undefined ? [] : [code];
-  });
-}

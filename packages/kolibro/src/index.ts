@@ -3,27 +3,23 @@
  * E series, all in exact ohms. Bad input throws a TypeError (not the kind of value asked
  * for) or a RangeError (a value outside what is accepted), saying what is accepted.
  */
-import { COLOUR_CODE, type ColourName } from '../../../src/colour/colour-code';
-import { decodeBandNames, type BandReading } from '../../../src/core/band-reading';
-import { readEitherWay, type WayRound } from '../../../src/core/both-ways';
-import { PICTURES_HOLD } from '../../../src/core/encode-value';
+import { decodeBandNames, type BandReading } from './core/band-reading';
+import { readEitherWay, type WayRound } from './core/both-ways';
+import { COLOUR_CODE, type ColourName } from './core/colour-code';
+import type { SeriesName } from './core/e-series';
+import { PICTURES_HOLD } from './core/encode-value';
 import {
   encodeOhms,
   TEMPCO_COLOURS,
   TOLERANCE_COLOURS,
   type EncodedPicture,
   type EncodedPictures,
-} from '../../../src/core/encoded-picture';
-import { seriesPlaces, type SeriesPlace } from '../../../src/core/series-place';
-import {
-  smdReading,
-  type SmdOutOfRange,
-  type SmdValueReading,
-} from '../../../src/core/smd-reading';
-import type { SeriesName } from '../../../src/lib/e-series';
-import { resistanceValue, VALUE_SPELLINGS } from '../../../src/lib/resistance-value';
-import { smdMarkings as markingsOf } from '../../../src/smd/smd-marking';
-import { SMD_SCHEME_NAMES, type SmdScheme } from '../../../src/smd/smd-schemes';
+} from './core/encoded-picture';
+import { resistanceValue, VALUE_SPELLINGS } from './core/resistance-value';
+import { seriesPlaces, type SeriesPlace } from './core/series-place';
+import { SMD_SCHEME_NAMES, type SmdScheme } from './core/smd-codes';
+import { smdMarkings as markingsOf } from './core/smd-marking';
+import { smdReading, type SmdOutOfRange, type SmdValueReading } from './core/smd-reading';
 
 export type {
   BandReading,

@@ -1,6 +1,6 @@
-import { smdReading } from './smd-reading';
-import { readCode } from '../smd/read-code';
-import { SMD_SCHEME_NAMES } from '../smd/smd-schemes';
+import { readCode } from './read-code';
+import { SMD_SCHEME_NAMES } from './smd-schemes';
+import { smdReading } from 'kolibro/core/smd-reading';
 
 /** Every code the three keypads can print: 3 and 4 characters of digits and R, two digits and a letter. */
 function typableCodes(): string[] {

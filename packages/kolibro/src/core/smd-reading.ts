@@ -1,5 +1,5 @@
 import { boundsOf } from './exact-decimal';
-import { SMD_SCHEMES, type SmdScheme } from '../smd/smd-schemes';
+import { SMD_CODES, type SmdScheme } from './smd-codes';
 
 /** What a printed SMD code stands for in one scheme, in numbers. */
 export interface SmdValueReading {
@@ -25,7 +25,7 @@ export function smdReading(
   scheme: SmdScheme,
   code: string,
 ): SmdValueReading | SmdOutOfRange | undefined {
-  const value = SMD_SCHEMES[scheme].readValue(code.trim().toUpperCase());
+  const value = SMD_CODES[scheme].readValue(code.trim().toUpperCase());
   if (!value) return undefined;
   if ('message' in value) return { scheme, message: value.message };
   return { scheme, ...value, ...boundsOf(value.ohms, value.tolerancePercent) };

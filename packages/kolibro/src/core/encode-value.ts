@@ -1,6 +1,6 @@
 import { FIVE_BAND_RANGES, FOUR_BAND_RANGES, decadeOf, significandText } from './band-decades';
-import { bandColour, COLOUR_CODE, type ColourName } from '../colour/colour-code';
-import { fromDigits } from '../lib/decimal-digits';
+import { bandColour, COLOUR_CODE, type ColourName } from './colour-code';
+import { fromDigits } from './decimal-digits';
 
 /** The pictures a value is encoded into, with the decades each draws and how many digits. */
 export const PICTURE_KINDS = {

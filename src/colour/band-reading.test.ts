@@ -1,6 +1,6 @@
-import { decodeBandNames } from './band-reading';
-import { COLOUR_CODE } from '../colour/colour-code';
-import { readBands } from '../colour/read-bands';
+import { readBands } from './read-bands';
+import { decodeBandNames } from 'kolibro/core/band-reading';
+import { COLOUR_CODE } from 'kolibro/core/colour-code';
 
 const NAMES = COLOUR_CODE.map((c) => c.name);
 

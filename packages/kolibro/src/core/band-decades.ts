@@ -1,4 +1,4 @@
-import { COLOUR_CODE, type ColourName } from '../colour/colour-code';
+import { COLOUR_CODE, type ColourName } from './colour-code';
 
 /** One decade: values from `from` (included) to `below` (excluded) take this multiplier band. */
 export interface DecadeRange {

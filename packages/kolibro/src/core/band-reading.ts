@@ -1,6 +1,6 @@
+import { bandKindPresses, pressedValues, type PressedValues } from './band-kinds';
+import { fromDigits } from './decimal-digits';
 import { boundsOf } from './exact-decimal';
-import { bandPresses, pressedValues, type PressedValues } from '../colour/read-bands';
-import { fromDigits } from '../lib/decimal-digits';
 
 /** What a banded resistor stands for, in numbers. */
 export interface BandReading {
@@ -23,7 +23,7 @@ export type BandDecoding =
  * Three bands mean 20 %. A name that means nothing in its band is refused with the reason.
  */
 export function decodeBandNames(names: readonly string[]): BandDecoding {
-  const pressed = bandPresses(names);
+  const pressed = bandKindPresses(names);
   if (!pressed.ok) return { ok: false, error: pressed.error };
   const values = pressedValues(pressed.presses);
   const power = Math.round(Math.log10(values.multiplier));

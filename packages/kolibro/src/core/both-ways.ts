@@ -1,5 +1,5 @@
 import { decodeBandNames, type BandReading } from './band-reading';
-import { inSeries, seriesOfTolerance, type SeriesName } from '../lib/e-series';
+import { inSeries, seriesOfTolerance, type SeriesName } from './e-series';
 
 /** One way of reading a resistor, with the E series its tolerance implies. */
 export interface WayRound extends BandReading {

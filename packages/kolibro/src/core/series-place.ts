@@ -1,5 +1,5 @@
-import { decimalDigits } from '../lib/decimal-digits';
-import { nearestInSeries, SERIES_NAMES, type SeriesName } from '../lib/e-series';
+import { decimalDigits } from './decimal-digits';
+import { nearestInSeries, SERIES_NAMES, type SeriesName } from './e-series';
 
 /** Where a value lies in one E series: in it, or between its nearest values. */
 export interface SeriesPlace {

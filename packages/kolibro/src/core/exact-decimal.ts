@@ -1,4 +1,4 @@
-import { decimalDigits, fromDigits } from '../lib/decimal-digits';
+import { decimalDigits, fromDigits } from './decimal-digits';
 
 /** A decimal number held exactly: units × 10^exponent, units a whole number. */
 export interface ExactDecimal {

@@ -1,5 +1,5 @@
-import { SMD_SCHEME_NAMES, SMD_SCHEMES, type SmdScheme } from './smd-schemes';
-import { decimalDigits } from '../lib/decimal-digits';
+import { decimalDigits } from './decimal-digits';
+import { SMD_CODES, SMD_SCHEME_NAMES, type SmdScheme } from './smd-codes';
 
 /** A code printed on a chip, and the screen that reads it. */
 export interface SmdMarking {
@@ -16,6 +16,6 @@ export interface SmdMarking {
 export function smdMarkings(ohms: number): SmdMarking[] {
   const decimal = decimalDigits(ohms);
   return SMD_SCHEME_NAMES.flatMap((scheme) =>
-    SMD_SCHEMES[scheme].markings(decimal).map((code) => ({ scheme, code })),
+    SMD_CODES[scheme].markings(decimal).map((code) => ({ scheme, code })),
   );
 }

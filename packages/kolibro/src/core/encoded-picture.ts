@@ -1,6 +1,6 @@
+import { COLOUR_CODE, type ColourName } from './colour-code';
 import { PICTURE_KINDS, valueBands, type PictureKind } from './encode-value';
 import { exactThousandths } from './exact-decimal';
-import { COLOUR_CODE, type ColourName } from '../colour/colour-code';
 
 /** One picture of an encoded value: its bands, what they read as, and whether that is the value. */
 export type EncodedPicture =
