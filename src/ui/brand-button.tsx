@@ -68,28 +68,17 @@ export function BrandButton({
       {label}
     </Text>
   );
-  if (inset === undefined) {
-    return (
-      <PressArea
-        label={name}
-        onPress={onPress}
-        dataSet={dataSet}
-        {...roving}
-        style={[styles.fill, preset.fill, style]}
-      >
-        {text}
-      </PressArea>
-    );
-  }
+  // With an inset the press area reaches past the fill, which then sits inside it.
+  const filled = inset === undefined;
   return (
     <PressArea
       label={name}
       onPress={onPress}
       dataSet={dataSet}
       {...roving}
-      style={[style, { padding: inset }]}
+      style={filled ? [styles.fill, preset.fill, style] : [style, { padding: inset }]}
     >
-      <View style={[styles.fill, preset.fill, styles.filling]}>{text}</View>
+      {filled ? text : <View style={[styles.fill, preset.fill, styles.filling]}>{text}</View>}
     </PressArea>
   );
 }
