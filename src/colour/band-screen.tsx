@@ -9,9 +9,8 @@ import { chosenColours, turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
 import { TURN_ROUND_ACTION } from './turn-round-action';
 import { turnRoundNotice } from './turn-round-notice';
-import { bodyHeight } from '../lib/screen-column';
+import { bodyHeight, drawnSideways } from '../lib/screen-column';
 import { useMergeState } from '../lib/use-merge-state';
-import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
 import { useHeaderAction } from '../ui/header-action';
 import { NOTICE_MS, NoticeText } from '../ui/notice';
@@ -38,8 +37,8 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
     value: shownText(record, field),
     testID: field,
   }));
-  const sideways = useSideways(MIN_HEIGHT);
   const { width, height } = useWindowDimensions();
+  const sideways = drawnSideways(width, height, MIN_HEIGHT);
   const banner = <AdBanner />;
   const resultRows = <ResultRows rows={rows} fontSize={definition.sizes.row} style={styles.rows} />;
   const picture = (

@@ -1,4 +1,4 @@
-import { standardValues, type SeriesRow, type ValueReport } from './standard-values';
+import { reportOf, type SeriesRow, type ValueReport } from './standard-values';
 import { resistanceValue } from 'kolibro/core/resistance-value';
 
 /** Why a typed text gets no answer, each with a sentence of its own. */
@@ -70,7 +70,6 @@ export function typedValue(text: string): TypedValue {
     return refused(value.spelling ? 'notResistance' : 'notAboveZero');
   }
   if (value.ohms >= TOO_LARGE) return refused('tooLarge');
-  const report = standardValues(typed);
-  if (!report) return refused('notResistance');
+  const report = reportOf(value.ohms);
   return { kind: 'value', report, summary: summaryOf(report) };
 }

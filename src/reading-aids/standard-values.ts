@@ -138,8 +138,11 @@ function schemeCodes(ohms: number): SchemeCodes[] {
  */
 export function standardValues(typed: string): ValueReport | undefined {
   const value = resistanceValue(typed, undefined);
-  if ('error' in value) return undefined;
-  const { ohms } = value;
+  return 'error' in value ? undefined : reportOf(value.ohms);
+}
+
+/** The answer for a value already read, in ohms. */
+export function reportOf(ohms: number): ValueReport {
   const places = seriesPlaces(ohms);
   return {
     text: exactResistanceText(ohms),
