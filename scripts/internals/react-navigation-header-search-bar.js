@@ -31,7 +31,7 @@ function leaveOutHeaderSearchBar(resolveDefault, standIn) {
   };
 }
 
-/** The same for esbuild's bundles of the web build (the prerender's, the licences' walk). */
+/** The same for esbuild's bundles of the web build (the prerender's bundle). */
 function headerSearchBarLeftOut(standIn) {
   checkVersion();
   return {

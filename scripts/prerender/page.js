@@ -42,4 +42,4 @@ function fillPage(html, { markup, styles, headExtra = '', bodyExtra = '' }) {
     .replace(START_UP_SCRIPT, (tag) => `${bodyExtra}${tag}`);
 }
 
-module.exports = { fillPage, ROOT_READ_MARK, WHOLE_ROOT };
+module.exports = { EMPTY_ROOT, fillPage, ROOT_READ_MARK, WHOLE_ROOT };

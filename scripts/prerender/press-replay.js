@@ -2,6 +2,8 @@
 // own modules) into one inline script for the start of the page's head.
 const esbuild = require('esbuild');
 
+const { webResolution } = require('../web-build/esbuild-web');
+
 const ENTRY = require.resolve('./early-press-entry.ts');
 
 /** The script element, its text minified; it runs in any browser that opens the page. */
@@ -17,7 +19,7 @@ function pressReplayScript() {
     legalComments: 'none',
     logLevel: 'warning',
     // The browser's own variants of the app's modules, as the web export takes them.
-    resolveExtensions: ['.web.ts', '.ts', '.json'],
+    ...webResolution('production'),
   });
   const code = outputFiles?.[0]?.text.trim();
   if (!code) throw new Error(`esbuild wrote no script of ${ENTRY}`);

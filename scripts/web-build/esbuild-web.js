@@ -1,6 +1,7 @@
 // How Expo's Metro build resolves the app's modules for the browser, as esbuild options, for
-// the build's two esbuild runs over the app's code: the prerender's server bundle and the
-// licences' walk of the import graph. Both must reach the same files as the web export.
+// the build's esbuild runs over the app's code: the prerender's server bundle, the page's
+// early-press layer and the licences' walk of the import graph. Each must reach the same
+// files as the web export.
 const path = require('node:path');
 
 const { headerSearchBarLeftOut } = require('../internals/react-navigation-header-search-bar');

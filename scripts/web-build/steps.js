@@ -4,7 +4,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { SERVICE_WORKER } = require('../constants');
 const { upToDate: licencesUpToDate } = require('../licences');
+const { EMPTY_ROOT } = require('../prerender/page');
 
 /** The steps in the order they run. A new step is one more file in steps/ and one name here. */
 const ORDER = ['licences', 'export', 'page', 'service-worker', 'precompress', 'check-size'];
@@ -59,11 +61,11 @@ function staleness(name, distDir, root = ROOT) {
         : undefined;
     }
     case 'page':
-      return fs.existsSync(page) && !/<div id="root">\s*<\/div>/.test(fs.readFileSync(page, 'utf8'))
+      return fs.existsSync(page) && !EMPTY_ROOT.test(fs.readFileSync(page, 'utf8'))
         ? undefined
         : 'the page is not assembled';
     case 'service-worker': {
-      const worker = mtime(path.join(distDir, 'sw.js'));
+      const worker = mtime(path.join(distDir, SERVICE_WORKER.replace(/^\//, '')));
       return worker !== undefined && worker >= (mtime(page) ?? Infinity)
         ? undefined
         : 'the service worker is older than the page';
