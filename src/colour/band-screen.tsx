@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   sidewaysGrid: { flex: SIDEWAYS_GRID_SHARE },
   // Over the picture, taking no room and no presses: the rows and grid stay where they are.
   notice: { position: 'absolute', top: '17%', left: 0, right: 0, alignItems: 'center' },
-  // Sideways, over the picture below the rows.
-  sidewaysNotice: { top: '58%' },
+  // Sideways the picture fills the column under the rows, so the notice stands over the
+  // banner strip at the column's head, clear of the reading and the turned bands.
+  sidewaysNotice: { top: 0 },
 });
