@@ -25,11 +25,7 @@ export class BufferedOutput {
 
   /** Adds a line; gives its bytes with the line end, to be written again with `bytes`. */
   line(text: string): Buffer {
-    const most = text.length * MOST_BYTES_A_UNIT + 1;
-    if (this.used + most > this.buffer.length) {
-      this.writePending();
-      if (most > this.buffer.length) this.buffer = Buffer.allocUnsafe(most);
-    }
+    this.room(text.length * MOST_BYTES_A_UNIT + 1);
     const start = this.used;
     this.used += this.buffer.write(text, start);
     this.buffer[this.used++] = 0x0a;
@@ -38,11 +34,15 @@ export class BufferedOutput {
 
   /** Adds bytes that `line` gave before: copied, never encoded again. */
   bytes(bytes: Buffer): void {
-    if (this.used + bytes.length > this.buffer.length) {
-      this.writePending();
-      if (bytes.length > this.buffer.length) this.buffer = Buffer.allocUnsafe(bytes.length);
-    }
+    this.room(bytes.length);
     this.used += bytes.copy(this.buffer, this.used);
+  }
+
+  /** Makes room for `size` more bytes: writes what is gathered if they would not fit. */
+  private room(size: number): void {
+    if (this.used + size <= this.buffer.length) return;
+    this.writePending();
+    if (size > this.buffer.length) this.buffer = Buffer.allocUnsafe(size);
   }
 
   private writePending(): boolean {
