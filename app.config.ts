@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   // code both follow it.
   version,
   orientation: 'portrait',
+  // The app follows the phone's light or dark setting.
+  userInterfaceStyle: 'automatic',
   icon: ANDROID_IMAGES.icon.file,
   android: {
     package: 'com.kolibro.app',
@@ -21,7 +23,7 @@ const config: ExpoConfig = {
     adaptiveIcon: {
       foregroundImage: ANDROID_IMAGES.foreground.file,
       monochromeImage: ANDROID_IMAGES.monochrome.file,
-      backgroundColor: COLOURS.brand,
+      backgroundColor: COLOURS.light.brand,
     },
   },
   web: {
@@ -32,8 +34,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['./plugins/with-main-component-name', { name: appConfig.name }],
-    // The launch screen: the resistor on the screens' yellow, so that the start goes from
-    // yellow to the yellow home. It hides by itself once the root view shows its first
+    // The launch screen: the resistor on the screen's colour, so that the start goes from
+    // yellow to the yellow home (in the dark, from the dark screen to the dark home). It hides by itself once the root view shows its first
     // content, which is the home screen (the first route, drawn without waiting on
     // anything), so the app calls nothing and its web build stays as it was.
     [
@@ -41,7 +43,8 @@ const config: ExpoConfig = {
       {
         image: ANDROID_IMAGES.splash.file,
         imageWidth: SPLASH_ICON_DP,
-        backgroundColor: COLOURS.screen,
+        backgroundColor: COLOURS.light.screen,
+        dark: { image: ANDROID_IMAGES.splash.file, backgroundColor: COLOURS.dark.screen },
       },
     ],
   ],

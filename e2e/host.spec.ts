@@ -139,10 +139,9 @@ test('the page links a manifest of an installable app, with icons of the sizes i
 }) => {
   await page.goto('/');
   const head = page.locator('head');
-  await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute(
-    'content',
-    theme.COLOURS.brand,
-  );
+  await expect(
+    head.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]'),
+  ).toHaveAttribute('content', theme.COLOURS.light.header);
   await expect(head.locator('meta[name="description"]')).toHaveAttribute('content', /resistor/);
   const href = await head.locator('link[rel="manifest"]').getAttribute('href');
   const response = await request.get(href!);

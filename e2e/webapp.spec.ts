@@ -99,12 +99,12 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
   await tap(page, '4 Band');
   await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
   // While the code is on its way the body is the screens' yellow, not a grey page.
-  expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.screen));
+  expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.light.screen));
 
   failing = true;
   for (const route of held) await route.abort();
   await expect(page.getByText(FAILED)).toBeVisible();
-  expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.screen));
+  expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.light.screen));
   await tap(page, 'Try again');
   await expect.poll(() => fetches).toBe(2);
   await expect(page.getByText(FAILED)).toBeVisible();

@@ -66,7 +66,7 @@ it('has an adaptive icon: the resistor in front of the header green, and a monoc
     expect(icon).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
   }
   expect(text(resource('values', 'colors.xml'))).toContain(
-    `<color name="iconBackground">${COLOURS.brand}</color>`,
+    `<color name="iconBackground">${COLOURS.light.brand}</color>`,
   );
 });
 
@@ -91,7 +91,11 @@ it("opens on the launch screen, the resistor on the screens' yellow", () => {
     '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
   );
   expect(text(resource('values', 'colors.xml'))).toContain(
-    `<color name="splashscreen_background">${COLOURS.screen}</color>`,
+    `<color name="splashscreen_background">${COLOURS.light.screen}</color>`,
+  );
+  // In the dark, the launch screen is the dark screen's colour, as the home it opens on.
+  expect(text(resource('values-night', 'colors.xml'))).toContain(
+    `<color name="splashscreen_background">${COLOURS.dark.screen}</color>`,
   );
 });
 

@@ -9,12 +9,14 @@ const { loadFromMemory } = require('./internals/node-module-compile');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const THEME = path.join(ROOT, 'src', 'lib', 'theme.ts');
+const VARIABLES = path.join(ROOT, 'src', 'lib', 'colour-variables.ts');
 
 /**
- * The exports of src/lib/theme.ts, compiled for Node.
- * @returns {typeof import('../src/lib/theme')}
+ * The exports of src/lib/theme.ts, and of src/lib/colour-variables.ts (the browser's custom
+ * properties of its colours), compiled for Node.
+ * @returns {typeof import('../src/lib/theme') & typeof import('../src/lib/colour-variables')}
  */
-const readTheme = () => readPureModule(THEME);
+const readTheme = () => ({ ...readPureModule(THEME), ...readPureModule(VARIABLES) });
 
 /**
  * The exports of a pure module of src/, compiled for Node.

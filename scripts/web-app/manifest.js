@@ -21,9 +21,11 @@ const APPLE_TOUCH_ICON = { src: '/apple-touch-icon.png', size: 180 };
 
 /**
  * The manifest, from the app's theme: the header green is the theme colour (the title bar of
- * an installed app), the screens' yellow the background of its launch screen.
+ * an installed app), the screens' yellow the background of its launch screen. A manifest has
+ * one of each, so it takes the light set's; in the dark the page's own theme colour, which
+ * follows the scheme, takes over once the page is open.
  */
-function webManifest({ COLOURS }) {
+function webManifest({ COLOURS: { light } }) {
   return {
     id: '/',
     name: displayName,
@@ -36,8 +38,8 @@ function webManifest({ COLOURS }) {
     // As the phone app (app.config.ts). A browser may ignore it (a desktop window, split
     // screen): the screens hold at any size.
     orientation: 'portrait',
-    theme_color: COLOURS.brand,
-    background_color: COLOURS.screen,
+    theme_color: light.header,
+    background_color: light.screen,
     icons: ICONS.map(({ src, size, purpose }) => ({
       src,
       sizes: `${size}x${size}`,
@@ -50,11 +52,27 @@ function webManifest({ COLOURS }) {
 const attribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The head tags that go with the manifest, from the same theme. */
-function headTags({ COLOURS }) {
+/**
+ * The page's colours for each colour scheme, as custom properties (src/lib/colour-variables.ts),
+ * so that the page paints in the scheme's colours from the first frame, before any script.
+ */
+const colourSchemesStyle = ({ COLOURS: { light, dark }, colourDeclarations }) =>
+  `<style id="colour-schemes">:root{${colourDeclarations(light)}}` +
+  `@media (prefers-color-scheme: dark){:root{${colourDeclarations(dark)}}}</style>`;
+
+/**
+ * The head tags that go with the manifest, from the same theme: the header's colour for the
+ * browser's own bar in each scheme, both schemes declared (so that the browser draws its
+ * scroll bars and controls to match), and the colours of each scheme.
+ */
+function headTags(theme) {
+  const { light, dark } = theme.COLOURS;
   return [
     `<meta name="description" content="${attribute(DESCRIPTION)}" />`,
-    `<meta name="theme-color" content="${attribute(COLOURS.brand)}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${attribute(light.header)}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${attribute(dark.header)}" />`,
+    '<meta name="color-scheme" content="light dark" />',
+    colourSchemesStyle(theme),
     `<link rel="manifest" href="${MANIFEST_PATH}" />`,
     `<link rel="apple-touch-icon" href="${APPLE_TOUCH_ICON.src}" />`,
   ].join('');

@@ -10,10 +10,13 @@ import {
   MANIFEST_PATH,
   webManifest,
 } from './manifest';
-import * as theme from '../../src/lib/theme';
+import * as variables from '../../src/lib/colour-variables';
+import * as colours from '../../src/lib/theme';
 import { pngSize } from '../png-size';
 
 const PUBLIC = path.resolve(__dirname, '..', '..', 'public');
+/** What the build passes: the app's colours and their custom properties. */
+const theme = { ...colours, ...variables };
 
 describe('the web app manifest', () => {
   const manifest = webManifest(theme);
@@ -26,8 +29,8 @@ describe('the web app manifest', () => {
       scope: '/',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: theme.COLOURS.brand,
-      background_color: theme.COLOURS.screen,
+      theme_color: theme.COLOURS.light.header,
+      background_color: theme.COLOURS.light.screen,
     });
     expect(manifest.description).toBe(DESCRIPTION);
   });
@@ -62,9 +65,32 @@ describe('the page head', () => {
     const head = page.slice(page.indexOf('</title>'), page.indexOf('<style>'));
     expect(head).toContain(`<link rel="manifest" href="${MANIFEST_PATH}" />`);
     expect(head).toContain(`<link rel="apple-touch-icon" href="${APPLE_TOUCH_ICON.src}" />`);
-    expect(head).toContain(`<meta name="theme-color" content="${theme.COLOURS.brand}" />`);
+    for (const scheme of ['light', 'dark'] as const)
+      expect(head).toContain(
+        `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${theme.COLOURS[scheme].header}" />`,
+      );
     expect(head).toContain(`<meta name="description" content="${DESCRIPTION}" />`);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'defines every colour that follows the scheme, as the screens paint it, for %s',
+    (scheme) => {
+      const style = /<style id="colour-schemes">(.*?)<\/style>/.exec(headTags(theme))?.[1];
+      const [, light = '', dark = ''] =
+        /^:root\{([^}]*)\}@media \(prefers-color-scheme: dark\)\{:root\{([^}]*)\}\}$/.exec(
+          style ?? '',
+        ) ?? [];
+      const declared = { light, dark }[scheme].split(';');
+      expect(declared).toHaveLength(variables.SCHEMED_NAMES.length);
+      for (const name of variables.SCHEMED_NAMES) {
+        const property = variables.colourVariable(name);
+        expect(declared).toContain(`${property}:${colours.COLOURS[scheme][name]}`);
+        expect(variables.COLOUR_VARIABLES[name]).toBe(
+          `var(${property}, ${colours.COLOURS.light[name]})`,
+        );
+      }
+    },
+  );
 
   it('refuses a page that links a manifest already, or has no title', () => {
     const once = addHeadTags(PAGE, headTags(theme));

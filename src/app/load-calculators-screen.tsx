@@ -2,13 +2,15 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { StyleSheet, View } from 'react-native';
 
 import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
-import { COLOURS, SPACING } from '../lib/theme';
+import { SPACING } from '../lib/theme';
 import { announceScreenShown } from '../platform/screen-shown';
 import { BrandButton } from '../ui/brand-button';
 import { Text } from '../ui/text';
+import { themed } from '../ui/themed';
 
 /** What a calculator screen shows in place of its body when that cannot be drawn. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.failed}>
       <Text preset="message" style={styles.message}>
@@ -82,14 +84,16 @@ export function loadCalculatorsScreen(name: keyof Calculators): ComponentType {
   };
 }
 
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.widest,
-    backgroundColor: COLOURS.screen,
-  },
-  message: { textAlign: 'center', marginBottom: SPACING.widest },
-  button: { paddingHorizontal: 30 },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    failed: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: SPACING.widest,
+      backgroundColor: colours.screen,
+    },
+    message: { textAlign: 'center', marginBottom: SPACING.widest },
+    button: { paddingHorizontal: 30 },
+  }),
+);

@@ -3,9 +3,9 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem, MoreMenuProps } from './more-menu-props';
-import { COLOURS } from '../lib/theme';
 import { useBackCloses } from '../platform/use-back-closes.web';
 import { Text } from '../ui/text';
+import { themed } from '../ui/themed';
 
 /** The element behind a react-native-web view. */
 const elementOf = (view: object | null) => (view instanceof HTMLElement ? view : null);
@@ -18,6 +18,7 @@ const elementOf = (view: object | null) => (view instanceof HTMLElement ? view :
  * clips it.
  */
 export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
+  const styles = useStyles();
   const outsideRef = useRef<View>(null);
   const menuRef = useRef<View>(null);
   const itemRefs = useRef<(View | null)[]>([]);
@@ -83,19 +84,21 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  outside: { top: 0, right: 0, bottom: 0, left: 0 },
-  menu: {
-    minWidth: 200,
-    borderRadius: 4,
-    backgroundColor: COLOURS.menuFill,
-    boxShadow: `0 2px 8px ${COLOURS.menuShadow}`,
-  },
-  items: { paddingVertical: 8 },
-  item: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    cursor: 'pointer',
-  },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    outside: { top: 0, right: 0, bottom: 0, left: 0 },
+    menu: {
+      minWidth: 200,
+      borderRadius: 4,
+      backgroundColor: colours.menuFill,
+      boxShadow: `0 2px 8px ${colours.menuShadow}`,
+    },
+    items: { paddingVertical: 8 },
+    item: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      cursor: 'pointer',
+    },
+  }),
+);

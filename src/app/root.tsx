@@ -15,9 +15,10 @@ import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
 import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';
-import { COLOURS, FONT_WEIGHTS } from '../lib/theme';
+import { FONT_WEIGHTS } from '../lib/theme';
 import { StatusBarColour } from '../platform/status-bar';
 import { HeaderAction } from '../ui/header-action';
+import { themed, useColours } from '../ui/themed';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -33,11 +34,11 @@ const SCREENS = ROUTE_NAMES.map((name) => {
   };
 });
 
-const sharedHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: COLOURS.brand },
-  headerTintColor: COLOURS.onBrand,
+const useSharedHeader = themed((colours): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: colours.header },
+  headerTintColor: colours.onHeader,
   headerTitleStyle: { fontWeight: FONT_WEIGHTS.bold },
-};
+}));
 
 /** On the web the stack draws the JavaScript header, which also takes a title container style. */
 type WebHeaderOptions = NativeStackNavigationOptions & {
@@ -53,11 +54,14 @@ const homeHeader: WebHeaderOptions = {
   headerTitleContainerStyle: { maxWidth: '100%' },
 };
 
-/** Behind every screen, also before a calculator's body is drawn: the screens' own yellow. */
-const THEME: Theme = {
+/**
+ * Behind every screen, also before a calculator's body is drawn: the screens' own colour;
+ * and the header's lower edge.
+ */
+const useNavigationTheme = themed((colours): Theme => ({
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: COLOURS.screen },
-};
+  colors: { ...DefaultTheme.colors, background: colours.screen, border: colours.headerEdge },
+}));
 
 /**
  * The app's root: one stack, home at the bottom, no saved state and no deep links. The
@@ -65,9 +69,15 @@ const THEME: Theme = {
  * prerender passes a state, to draw a calculator's start screen over home.
  */
 export function Root({ initialState }: { initialState?: InitialState }) {
+  const sharedHeader = useSharedHeader();
+  const { header } = useColours();
   return (
-    <NavigationContainer theme={THEME} linking={HISTORY_LINKING} initialState={initialState}>
-      <StatusBarColour colour={COLOURS.brand} />
+    <NavigationContainer
+      theme={useNavigationTheme()}
+      linking={HISTORY_LINKING}
+      initialState={initialState}
+    >
+      <StatusBarColour colour={header} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
         {SCREENS.map(({ name, title, headerAction, component }) => (
           <Stack.Screen

@@ -16,16 +16,22 @@ const contrast = (a: string, b: string) => {
   return (high + 0.05) / (low + 0.05);
 };
 
-const TONES = [COLOURS.chosenMarkDark, COLOURS.chosenMarkLight];
+const TONES = [COLOURS.light.chosenMarkDark, COLOURS.light.chosenMarkLight];
 
 it('is drawn in the two tones alone', () => {
   const colours = CHOSEN_MARK.boxShadow.match(/#[0-9A-F]{6}/gi) ?? [];
   expect(new Set(colours)).toEqual(new Set(TONES));
 });
 
-it('stands out at 3:1 or more against the screen, with its outer tone', () => {
-  expect(contrast(COLOURS.chosenMarkDark, COLOURS.screen)).toBeGreaterThanOrEqual(3);
-});
+it.each(Object.entries(COLOURS))(
+  'is drawn the same and stands out at 3:1 or more against the %s screen',
+  (_, colours) => {
+    expect([colours.chosenMarkDark, colours.chosenMarkLight]).toEqual(TONES);
+    expect(Math.max(...TONES.map((tone) => contrast(tone, colours.screen)))).toBeGreaterThanOrEqual(
+      3,
+    );
+  },
+);
 
 it.each(COLOUR_CODE.map((entry) => [entry.name, entry.colour]))(
   'stands out at 3:1 or more against a %s cell',

@@ -14,7 +14,7 @@ import {
   type PickerItem,
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { IN_FRAME, NUMBER_INPUT } from '../platform/form-controls';
@@ -22,6 +22,7 @@ import { STATUS_LIVE_REGION } from '../platform/status-region';
 import { BrandButton } from '../ui/brand-button';
 import { ScreenBody } from '../ui/screen-body';
 import { Text } from '../ui/text';
+import { themed, useColours } from '../ui/themed';
 
 const FIELD_LABEL = 'Resistance:';
 
@@ -47,6 +48,8 @@ const nameOf = (label: string) => label.replace(/:$/, '');
 
 /** Type a resistance, choose its unit, tolerance and tempco, and see it as 4, 5 and 6 bands. */
 export function CheckColor() {
+  const styles = useStyles();
+  const colours = useColours();
   const [record, merge] = useMergeState<CheckColorRecord>(START);
   const detectResistance = (text: string) => merge({ Resistance: text });
   const calculation = () => merge({ ...encodingPatch(record), notice: encodeNotice(record) });
@@ -119,7 +122,7 @@ export function CheckColor() {
               accessibilityLabel={nameOf(FIELD_LABEL)}
               {...NUMBER_INPUT}
               placeholder="value"
-              placeholderTextColor={COLOURS.placeholder}
+              placeholderTextColor={colours.placeholder}
               onChangeText={detectResistance}
               // Enter in the field presses "=", as a form's submit does.
               onSubmitEditing={calculation}
@@ -166,32 +169,34 @@ const MIN_HEIGHT = 324;
  */
 const WIDE_MIN_HEIGHT = 432;
 
-const styles = StyleSheet.create({
-  pictureArea: { flex: 1.7, flexDirection: 'row' },
-  pictureBlock: { flex: 2, flexDirection: 'row' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOURS.ink },
-  inputArea: { flex: 1, flexDirection: 'row' },
-  labelCell: {
-    flex: 1,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.small,
-  },
-  inputLabel: { textAlign: 'right' },
-  control: {
-    flex: 1,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: COLOURS.ink,
-    borderRadius: 6,
-    margin: SPACING.hairline,
-    overflow: 'hidden',
-  },
-  controlText: { fontWeight: FONT_WEIGHTS.bold, fontSize: FONT_SIZES.label, color: COLOURS.ink },
-  // The typed value keeps off its frame, as the pickers' items do.
-  field: { paddingHorizontal: SPACING.regular },
-  equalsColumn: { flex: 0.6, justifyContent: 'center' },
-  notice: { textAlign: 'center', paddingHorizontal: SPACING.regular },
-  noNotice: { height: 0 },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    pictureArea: { flex: 1.7, flexDirection: 'row' },
+    pictureBlock: { flex: 2, flexDirection: 'row' },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.ink },
+    inputArea: { flex: 1, flexDirection: 'row' },
+    labelCell: {
+      flex: 1,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      paddingHorizontal: SPACING.small,
+    },
+    inputLabel: { textAlign: 'right' },
+    control: {
+      flex: 1,
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colours.ink,
+      borderRadius: 6,
+      margin: SPACING.hairline,
+      overflow: 'hidden',
+    },
+    controlText: { fontWeight: FONT_WEIGHTS.bold, fontSize: FONT_SIZES.label, color: colours.ink },
+    // The typed value keeps off its frame, as the pickers' items do.
+    field: { paddingHorizontal: SPACING.regular },
+    equalsColumn: { flex: 0.6, justifyContent: 'center' },
+    notice: { textAlign: 'center', paddingHorizontal: SPACING.regular },
+    noNotice: { height: 0 },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
 import { spokenNames } from './spoken-names';
-import { COLOURS } from '../lib/theme';
+import { themed } from '../ui/themed';
 
 /**
  * The names of one picture side by side, each in its band's colour with a thin dark edge, so
@@ -11,6 +11,7 @@ import { COLOURS } from '../lib/theme';
  * "=" is heard; a changed line is drawn afresh so that it is read whole.
  */
 export function NameRow({ label, testID, bands, record }: NameRowProps) {
+  const styles = useStyles();
   const spoken = spokenNames(
     label,
     bands.map((band) => record[band.name]),
@@ -29,13 +30,15 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // The phone draws one shadow: a halo.
-  edge: {
-    textShadowColor: COLOURS.nameEdge,
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 2,
-  },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    area: { flex: 1 },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // The phone draws one shadow: a halo.
+    edge: {
+      textShadowColor: colours.nameEdge,
+      textShadowOffset: { width: 0, height: 0 },
+      textShadowRadius: 2,
+    },
+  }),
+);

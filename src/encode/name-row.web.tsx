@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
 import { spokenNames } from './spoken-names';
-import { COLOURS } from '../lib/theme';
 import { Text } from '../ui/text';
+import { themed } from '../ui/themed';
 import { VisuallyHidden } from '../ui/visually-hidden';
 
 /**
@@ -14,6 +14,7 @@ import { VisuallyHidden } from '../ui/visually-hidden';
  * that it is read whole.
  */
 export function NameRow({ label, testID, bands, record }: NameRowProps) {
+  const styles = useStyles();
   const spoken = spokenNames(
     label,
     bands.map((band) => record[band.name]),
@@ -30,13 +31,15 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // An outline of four one-pixel shadows: CSS takes a list, which react-native-web passes on.
-  edge: {
-    textShadow: [-1, 1]
-      .flatMap((d) => [`${d}px 0 ${COLOURS.nameEdge}`, `0 ${d}px ${COLOURS.nameEdge}`])
-      .join(', '),
-  },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    area: { flex: 1 },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // An outline of four one-pixel shadows: CSS takes a list, which react-native-web passes on.
+    edge: {
+      textShadow: [-1, 1]
+        .flatMap((d) => [`${d}px 0 ${colours.nameEdge}`, `0 ${d}px ${colours.nameEdge}`])
+        .join(', '),
+    },
+  }),
+);

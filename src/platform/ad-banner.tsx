@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { STANDARD_BANNER } from './ads';
 import { buildSettings } from './settings';
-import { COLOURS } from '../lib/theme';
 import { PressArea } from '../ui/press-area';
 import { Text } from '../ui/text';
+import { themed } from '../ui/themed';
 
 interface Props {
   placement?: string;
@@ -24,6 +24,7 @@ export const AdBanner = memo(function AdBanner({
   onLoaded,
 }: Props) {
   const loaded = useRef(onLoaded);
+  const styles = useStyles();
   useEffect(() => {
     loaded.current?.();
   }, []);
@@ -44,16 +45,18 @@ export const AdBanner = memo(function AdBanner({
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { alignItems: 'center', height: STANDARD_BANNER.height },
-  slot: {
-    width: STANDARD_BANNER.width,
-    maxWidth: '100%',
-    height: STANDARD_BANNER.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOURS.bannerFill,
-    borderColor: COLOURS.bannerBorder,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    strip: { alignItems: 'center', height: STANDARD_BANNER.height },
+    slot: {
+      width: STANDARD_BANNER.width,
+      maxWidth: '100%',
+      height: STANDARD_BANNER.height,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.bannerFill,
+      borderColor: colours.bannerBorder,
+      borderWidth: StyleSheet.hairlineWidth,
+    },
+  }),
+);

@@ -5,7 +5,7 @@ import { Section } from './section';
 import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
 import { typedValue, type TypedValue } from './standard-values-input';
 import { ResistorPicture } from '../colour/resistor-picture';
-import { COLOURS, FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { PLAIN_TEXT_INPUT } from '../platform/form-controls';
@@ -13,6 +13,7 @@ import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
 import { BrandButton } from '../ui/brand-button';
 import { ScreenBody } from '../ui/screen-body';
 import { Text, type TextElement } from '../ui/text';
+import { themed } from '../ui/themed';
 
 const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
 
@@ -143,6 +144,7 @@ export function StandardValues() {
   const typed = useMemo(() => typedValue(record.Value), [record.Value]);
   const said = useSpokenAfterPause(spokenOf(typed));
   const shown = useRef<TextElement>(null);
+  const ink = useInk();
   const choose = (value: string) => {
     merge({ Value: value });
     // The pressed value may not stand there any more: the keyboard goes on from the value.
@@ -162,10 +164,10 @@ export function StandardValues() {
             accessibilityLabel="Value"
             value={record.Value}
             placeholder="4k7"
-            placeholderTextColor={COLOURS.placeholder}
+            placeholderTextColor={ink.placeholder}
             onChangeText={(text) => merge({ Value: text })}
             {...PLAIN_TEXT_INPUT}
-            style={styles.field}
+            style={[styles.field, ink.field]}
           />
         </View>
         <View aria-live="polite" style={styles.spoken} testID="valueSummary">
@@ -205,9 +207,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: SPACING.regular,
     borderWidth: 1,
-    borderColor: COLOURS.ink,
     borderRadius: 6,
-    color: COLOURS.ink,
     fontSize: FONT_SIZES.label,
     fontWeight: FONT_WEIGHTS.bold,
   },
@@ -228,3 +228,9 @@ const styles = StyleSheet.create({
   bands: { marginBottom: SPACING.regular },
   pictureArea: { height: 56, marginVertical: SPACING.tight },
 });
+
+/** The field's frame, typed text and placeholder, in the colour scheme's ink. */
+const useInk = themed((colours) => ({
+  placeholder: colours.placeholder,
+  ...StyleSheet.create({ field: { borderColor: colours.ink, color: colours.ink } }),
+}));

@@ -44,12 +44,15 @@ export const SmdChipPicture = memo(function SmdChipPicture({
   );
 });
 
+// A chip is drawn in the part's own colours, the same in either colour scheme.
+const { chipEnd, chipBody } = COLOURS.light;
+
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row' },
-  end: { flex: 1, backgroundColor: COLOURS.chipEnd },
+  end: { flex: 1, backgroundColor: chipEnd },
   body: {
     flex: 3,
-    backgroundColor: COLOURS.chipBody,
+    backgroundColor: chipBody,
     alignItems: 'center',
     justifyContent: 'center',
   },

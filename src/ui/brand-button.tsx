@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressArea, type PressAreaProps, type RovingProps } from './press-area';
 import { Text } from './text';
-import { COLOURS, FONT_SIZES, SPACING } from '../lib/theme';
+import { themed } from './themed';
+import { FONT_SIZES, SPACING } from '../lib/theme';
 
 /** How round a button is and how large its label; the label reads as the button's name. */
 const SIZES = {
@@ -70,6 +71,7 @@ export function BrandButton({
   );
   // With an inset the press area reaches past the fill, which then sits inside it.
   const filled = inset === undefined;
+  const styles = useStyles();
   return (
     <PressArea
       label={name}
@@ -83,7 +85,9 @@ export function BrandButton({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOURS.brand },
-  filling: { flex: 1 },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    fill: { alignItems: 'center', justifyContent: 'center', backgroundColor: colours.brand },
+    filling: { flex: 1 },
+  }),
+);

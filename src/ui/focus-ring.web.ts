@@ -1,9 +1,9 @@
-import { COLOURS } from '../lib/theme';
+import { COLOUR_VARIABLES as COLOURS } from '../lib/colour-variables';
 
 /**
  * The keyboard's focus ring in the browser, in two tones so that one of them stands out
  * against whatever the focused thing is drawn on: the colour cells (white to black), the
- * dark green buttons and the yellow screen. A press area gets a white ring just inside its
+ * brand's buttons and the screen, light or dark. A press area gets a white ring just inside its
  * edge and a black one just outside, and so does an item of the More menu; outside is where
  * a cell's padding leaves a gap to its neighbours. The field and the pickers sit in frames
  * that clip anything outside them, so their ring is drawn inside, black along the frame and

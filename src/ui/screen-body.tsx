@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { themed } from './themed';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
-import { COLOURS } from '../lib/theme';
 
 export interface ScreenBodyProps {
   /**
@@ -22,6 +22,7 @@ export interface ScreenBodyProps {
  * `minHeight`. The children are laid out in the column from the top, by their flex weights.
  */
 export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       role="main"
@@ -33,8 +34,10 @@ export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroller: { flex: 1, backgroundColor: COLOURS.screen },
-  column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  sideways: { flexDirection: 'row', maxWidth: '100%' },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    scroller: { flex: 1, backgroundColor: colours.screen },
+    column: { flexGrow: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+    sideways: { flexDirection: 'row', maxWidth: '100%' },
+  }),
+);

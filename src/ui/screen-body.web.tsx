@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenBodyProps } from './screen-body';
+import { themed } from './themed';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
 import { scrollStep } from '../lib/scroll-keys';
-import { COLOURS } from '../lib/theme';
 
 /** A screen's title, which takes the focus from script when its screen comes into view. */
 const TITLE = '[role="heading"][tabindex="-1"]';
@@ -17,6 +17,7 @@ const TITLE = '[role="heading"][tabindex="-1"]';
  * a page.
  */
 export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
+  const styles = useStyles();
   const scroller = useRef<View>(null);
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
@@ -43,10 +44,12 @@ export function ScreenBody({ minHeight, sideways, children }: ScreenBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  scroller: { flex: 1, backgroundColor: COLOURS.screen, overflowY: 'auto' },
-  // Sized by the window and the least height alone (a zero basis), never by what it holds:
-  // a column sized by its content would be laid out afresh, twice, at every press.
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  sideways: { flexDirection: 'row', maxWidth: '100%' },
-});
+const useStyles = themed((colours) =>
+  StyleSheet.create({
+    scroller: { flex: 1, backgroundColor: colours.screen, overflowY: 'auto' },
+    // Sized by the window and the least height alone (a zero basis), never by what it holds:
+    // a column sized by its content would be laid out afresh, twice, at every press.
+    column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+    sideways: { flexDirection: 'row', maxWidth: '100%' },
+  }),
+);
