@@ -23,6 +23,15 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'light' },
+    // The browser asking for dark: axe over every screen, and the copies against the app.
+    {
+      name: 'dark',
+      testMatch: ['axe.spec.ts', 'screen-copies.spec.ts'],
+      use: { colorScheme: 'dark' },
+    },
+  ],
   // The export served as `npm start` serves it: compressed, with the real host's caching.
   webServer: {
     command: `PORT=${PORT} npm run serve:web`,
