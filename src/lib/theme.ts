@@ -62,8 +62,8 @@ export type Colours = { readonly [name in keyof typeof LIGHT]: string };
 
 /** The dark set: a dark, faintly warm screen under a deep green header, light text. */
 const DARK: Colours = {
-  // A lighter green, with dark labels, keeps the buttons and the grid's titles at 8:1.
-  brand: '#5FC77E',
+  // A lighter green, with dark labels, keeps the buttons and the grid's titles near 7:1.
+  brand: '#56B572',
   onBrand: '#06200E',
   header: '#0D2C17',
   onHeader: '#FFFFFF',
