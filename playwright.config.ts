@@ -25,10 +25,12 @@ export default defineConfig({
   },
   projects: [
     { name: 'light' },
-    // The browser asking for dark: axe over every screen, and the copies against the app.
+    // The browser asking for dark: axe over every screen, and the build-time HTML (the home
+    // and the copies) against the app, in the production build.
     {
       name: 'dark',
-      testMatch: ['axe.spec.ts', 'screen-copies.spec.ts'],
+      testMatch: ['axe.spec.ts', 'screen-copies.spec.ts', 'prerender.spec.ts'],
+      grepInvert: /a development build/,
       use: { colorScheme: 'dark' },
     },
   ],
