@@ -10,6 +10,12 @@
  *
  * Numbers inside texts written here ("4.7", "0.01 Ω") are written as the language writes
  * them (a decimal comma in de, es, fr, pt-BR and ru). "K", "M", "G" and "Ω" stay as they are.
+ *
+ * Each other language's table is a module beside this one, named by its tag, exporting one
+ * constant of type `Messages` named by the tag too: `export const de: Messages = { … }` in
+ * `de.ts`; `es`, `fr`, `ru`; `ptBR` in `pt-BR.ts`. A count's text (`PluralMessage`) gives the
+ * forms its language uses: `one` and `other` in most, `one`, `few`, `many` and `other` in
+ * Russian.
  */
 
 /** A text whose words change with a count, by the categories of `Intl.PluralRules`. */
