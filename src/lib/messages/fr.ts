@@ -1,0 +1,196 @@
+import type { Messages } from './en';
+
+/**
+ * Every text the app shows or speaks, in French. Notes on room and placeholders: en.ts. As
+ * French typography asks, a no-break space (U+00A0) stands before a colon, a semicolon and
+ * a percent sign in running text, and inside the guillemets.
+ */
+export const fr = {
+  titleBand6: 'Résistance à 6 bagues',
+  titleBand5: 'Résistance à 5 bagues',
+  titleBand4: 'Résistance à 4 bagues',
+  titleBand3: 'Résistance à 3 bagues',
+  titleCheckColor: 'Calcul du code couleur',
+  titleSmdStandard: 'Résistance CMS',
+  titleEia96: 'Résistance CMS EIA-96',
+  titleLetterCode: 'Résistance CMS 2%, 5%, 10%',
+  titleStandardValues: 'Valeurs normalisées',
+  titleAbout: 'À propos de Kolibro',
+
+  homeBand3: '3 bagues',
+  homeBand4: '4 bagues',
+  homeBand5: '5 bagues',
+  homeBand6: '6 bagues',
+  homeCheckColor: 'Calculer les couleurs',
+  homeSmdStandard: 'CMS',
+  homeEia96: 'EIA 96',
+  homeLetterCode: '2/5/10%',
+
+  share: 'Partager',
+  more: 'Plus d’options',
+  menuStandardValues: 'Valeurs normalisées',
+  menuAbout: 'À propos de Kolibro',
+  shareCopied: 'Lien copié',
+  shareNotCopied: 'Impossible de copier le lien',
+  back: 'Retour à {title}',
+
+  advertisement: 'Publicité',
+  adPlacement: 'Emplacement publicitaire {placement}',
+
+  loadFailed: 'Impossible de charger ce calculateur.',
+  tryAgain: 'Réessayer',
+
+  resistanceLabel: 'Résistance :',
+  toleranceLabel: 'Tolérance :',
+  temperatureLabel: 'Coef. temp. :',
+  rangeLabel: 'Plage :',
+  range: '{low}< x >{high}',
+
+  columnBand: 'Bag. {n}',
+  columnMultiplier: 'Facteur',
+  columnMulti: 'Mult.',
+  columnTole: 'Tol.',
+  columnToler: 'Tol.',
+  columnTempCoef: 'Coef. temp.',
+  reset: 'RAZ',
+  cellName: '{column} {cell}',
+  digitBlack: 'NOI-0',
+  digitBrown: 'MAR-1',
+  digitRed: 'ROU-2',
+  digitOrange: 'ORA-3',
+  digitYellow: 'JAU-4',
+  digitGreen: 'VER-5',
+  digitBlue: 'BLE-6',
+  digitViolet: 'VIO-7',
+  digitGray: 'GRI-8',
+  digitWhite: 'BLA-9',
+  multiplierCell: '× {factor}',
+  toleranceCell: '± {percent}%',
+  temperatureCell: '{ppm}ppm',
+
+  resistorName: 'Résistance : {bands}',
+  resistorNoBands: 'Résistance : aucune bague',
+  noBand: 'pas de bague',
+
+  colourBlack: 'Noir',
+  colourBrown: 'Marron',
+  colourRed: 'Rouge',
+  colourOrange: 'Orange',
+  colourYellow: 'Jaune',
+  colourGreen: 'Vert',
+  colourBlue: 'Bleu',
+  colourViolet: 'Violet',
+  colourGray: 'Gris',
+  colourWhite: 'Blanc',
+  colourGold: 'Or',
+  colourSilver: 'Argent',
+
+  turnRound: 'Lire depuis l’autre bout',
+  turnChooseAll: {
+    one: 'Choisissez d’abord {count} bague : ensuite la résistance peut être retournée',
+    many: 'Choisissez d’abord les {count} bagues : ensuite la résistance peut être retournée',
+    other: 'Choisissez d’abord les {count} bagues : ensuite la résistance peut être retournée',
+  },
+  turnNoDigitColour:
+    '{colour} n’est pas une couleur de chiffre : cette résistance ne se lit que dans un sens',
+  turnNoMultiplierColour:
+    '{colour} n’est pas une couleur de multiplicateur : cette résistance ne se lit que dans un sens',
+  turnNoToleranceColour:
+    '{colour} n’est pas une couleur de tolérance : cette résistance ne se lit que dans un sens',
+  turnNoTemperatureColour:
+    '{colour} n’est pas une couleur de coefficient de température : cette résistance ne se lit que dans un sens',
+  turnSameBothWays: 'Retournée : se lit de la même façon dans les deux sens, {reading}',
+  turnTurned: 'Retournée : {turned} \u00B7 avant {was}',
+  turnReadingInSeries: '{resistance}, dans la série {series}',
+  turnReadingNotInSeries: '{resistance}, pas dans la série {series}',
+  turnLikelier: '{reading} (plus probable)',
+
+  unitLabel: 'Unité :',
+  temperatureCoefficientLabel: 'Coefficient de température',
+  valuePlaceholder: 'valeur',
+  picture4: '4 bagues',
+  picture5: '5 bagues',
+  picture6: '6 bagues',
+  nameRowSpoken: '{label} : {names}',
+  quoted: '« {text} »',
+  encodeEmpty: 'Saisissez une résistance, par exemple 4,7, puis appuyez sur « = ».',
+  encodeComma:
+    '{typed} n’est pas un nombre que cet écran sait lire : mettez un point, pas une virgule : {fixed}.',
+  encodeNotANumber:
+    '{typed} n’est pas un nombre que cet écran sait lire : saisissez des chiffres avec une virgule, par exemple 4,7, et choisissez l’unité sous « Unité ».',
+  encodeTooLarge:
+    'Aucune résistance dessinée ne peut afficher une valeur aussi grande : 4 bagues vont de 0,01 Ω à 99G Ω, 5 et 6 bagues de 1 Ω à 999G Ω.',
+  encodeNotAboveZero:
+    'Aucune résistance dessinée n’affiche 0 Ω ou moins : saisissez une valeur supérieure à 0.',
+  encodeNoPicture:
+    'Aucune résistance dessinée ne peut afficher {value} : 4 bagues vont de 0,01 Ω à 99G Ω, 5 et 6 bagues de 1 Ω à 999G Ω.',
+  encodeFourCannot: '4 bagues ne peuvent pas afficher {value} : elles vont de 0,01 Ω à 99G Ω.',
+  encodeFiveSixCannot:
+    '5 et 6 bagues ne peuvent pas afficher {value} : elles vont de 1 Ω à 999G Ω.',
+  encodeShows4: '4 bagues affichent {value}.',
+  encodeShows5: '5 bagues affichent {value}.',
+  encodeShows6: '6 bagues affichent {value}.',
+  encodeShows45: '4 et 5 bagues affichent {value}.',
+  encodeShows46: '4 et 6 bagues affichent {value}.',
+  encodeShows56: '5 et 6 bagues affichent {value}.',
+  encodeShows456: '4, 5 et 6 bagues affichent {value}.',
+
+  eia96OutOfRange: 'Désolé : hors du code EIA-96, qui va de 1 à 96',
+  letterCodeOutOfRange: 'Désolé : hors du code des tolérances 2, 5 et 10 %. Ce type va de 01 à 60',
+  chipName: 'Puce CMS : {code}',
+  chipBlank: 'Puce CMS : vierge',
+
+  valueLabel: 'Valeur :',
+  valueName: 'Valeur',
+  standardValuesPrompt: 'Saisissez une résistance, par exemple 4,7k, 4k7 ou 470',
+  refusalNotAboveZero: 'Une résistance est supérieure à 0 Ω : saisissez une valeur supérieure à 0.',
+  refusalTooLarge: 'Trop grand : aucun marquage ne va jusqu’à 1000G Ω ou plus.',
+  refusalTooSmall: 'Trop petit : aucun marquage ne descend aussi bas.',
+  refusalAmbiguousM: 'Un m minuscule peut signifier milli ou méga : tapez M pour les mégohms.',
+  refusalNotResistance:
+    'Ce n’est pas une résistance : saisissez un nombre, avec R, k, M ou G comme unité si vous le souhaitez.',
+  sectionSeries: 'Séries E',
+  sectionBands: 'Bagues de couleur',
+  sectionMarkings: 'Marquages CMS',
+  inSeries: 'dans la série',
+  neighbourBelow: '{series} en dessous : {value}, {error}',
+  neighbourAbove: '{series} au-dessus : {value}, {error}',
+  relativeError: '{sign}{percent} %',
+  bandsAt5: '4 bagues à ± 5 %',
+  bandsAt1: '5 bagues à ± 1 %',
+  bandsShow4: '4 bagues : {value}',
+  bandsShow5: '5 bagues : {value}',
+  noSuchResistor: 'aucune : aucune résistance de ce type n’a cette valeur',
+  markingLine: '{scheme} : {codes}',
+  noCodes: 'aucun',
+  schemeStandard: 'Standard',
+  schemeEia96: 'EIA-96',
+  schemeLetterCode: '2%, 5%, 10%',
+  summaryInSeries: '{value} : dans {series}.',
+  summaryBetween: '{value} : dans aucune série E ; dans la E24, entre {below} et {above}.',
+  summaryNoSeries: '{value} : dans aucune série E.',
+  seriesList: '{list} et {last}',
+
+  aboutLoading: 'Chargement…',
+  aboutFailed: 'Chargement impossible : rouvrez « À propos de Kolibro ».',
+  aboutVersion: 'Version {version}',
+  aboutWhat:
+    'Kolibro lit les bagues de couleur et les codes CMS des résistances, traduit une valeur en bagues et indique où elle se situe parmi les valeurs normalisées.',
+  aboutStandards: 'Normes',
+  aboutStandardBands: 'Bagues de couleur : le code des couleurs de la CEI 60062',
+  aboutStandardSeries: 'Valeurs normalisées : les séries E de la CEI 60063, de E3 à E192',
+  aboutStandardSmd:
+    'Codes CMS : le code chiffré standard, l’EIA-96 et le code à lettre des tolérances 2 %, 5 % et 10 %',
+  aboutOffline: 'Hors ligne',
+  aboutOfflineText:
+    'Une fois ouvert, Kolibro fonctionne sans réseau : chaque lecture est calculée sur cet appareil.',
+  aboutLicences: 'Licences',
+  aboutShips: {
+    one: 'Kolibro inclut {count} paquet, sous cette licence :',
+    many: 'Kolibro inclut {count} paquets, sous ces licences :',
+    other: 'Kolibro inclut {count} paquets, sous ces licences :',
+  },
+  aboutPackage: '{name} {version} : {licence}',
+  aboutLicenceTexts: 'Les textes des licences',
+  aboutLicenceOf: 'La licence de {name} {version}',
+} as const satisfies Messages;
