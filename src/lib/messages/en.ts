@@ -314,3 +314,6 @@ export type PluralKey = {
 export type Messages = {
   readonly [K in MessageKey]: (typeof en)[K] extends string ? string : PluralMessage;
 };
+
+/** The keys whose message is one text. */
+export type TextKey = Exclude<MessageKey, PluralKey>;
