@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/app/routes';
+import { ROUTES, titleText } from '../src/app/routes';
+import { ENGLISH, say } from '../src/lib/messages/wording';
 import { collectConsoleProblems } from '../testing/helpers';
 
 /**
@@ -65,7 +66,7 @@ export const HOME_BUTTONS = Object.values(ROUTES).flatMap((route) => {
       : 'chip' in button
         ? `chip${button.chip}`
         : undefined;
-  return [{ label: button.label, picture, title: route.title }];
+  return [{ label: say(ENGLISH, button.label), picture, title: titleText(route.title, ENGLISH) }];
 });
 
 const BUNDLE = '**/_expo/static/js/web/*.js';

@@ -7,7 +7,8 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { Root } from '../../src/app/root';
-import { ROUTE_NAMES, ROUTES, type RouteName } from '../../src/app/routes';
+import { ROUTE_NAMES, ROUTES, titleText, type RouteName } from '../../src/app/routes';
+import { ENGLISH, say } from '../../src/lib/messages/wording';
 import { appConfig } from '../../src/platform/settings';
 
 /** The part of react-native-web's AppRegistry that renders on a server. */
@@ -61,8 +62,10 @@ export function renderScreens(): { markup: string; styles: string; copies: Scree
   const copies = ROUTE_NAMES.flatMap((route) => {
     const entry = ROUTES[route];
     if (!('homeButton' in entry)) return [];
-    const { label } = entry.homeButton;
-    return [{ label, screen: entry.screen, title: entry.title, markup: render(route).markup }];
+    // The copies are English, the language of the page as built.
+    const label = say(ENGLISH, entry.homeButton.label);
+    const title = titleText(entry.title, ENGLISH);
+    return [{ label, screen: entry.screen, title, markup: render(route).markup }];
   });
   // The sheet fills while rendering, so it is read afterwards.
   const styles = renderToStaticMarkup(home.getStyleElement());

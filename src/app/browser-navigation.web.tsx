@@ -7,6 +7,8 @@ import type {
 import { View } from 'react-native';
 
 import type { StackParams } from './routes';
+import { say } from '../lib/messages/wording';
+import { currentWording } from '../platform/language';
 
 /**
  * In the browser each push adds a history entry, so that the browser's back pops the top
@@ -25,7 +27,13 @@ function BackNavigation({ canGoBack, ...props }: NativeStackHeaderBackProps) {
   if (!canGoBack) return null;
   return (
     <View role="navigation">
-      <HeaderBackButton {...props} onPress={navigation.goBack} />
+      <HeaderBackButton
+        {...props}
+        {...(props.label !== undefined && {
+          accessibilityLabel: say(currentWording(), 'back', { title: props.label }),
+        })}
+        onPress={navigation.goBack}
+      />
     </View>
   );
 }

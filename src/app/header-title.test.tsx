@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Root } from './root';
-import { ROUTES } from './routes';
+import { ROUTES, titleText } from './routes';
+import { ENGLISH, say } from '../lib/messages/wording';
 
 const CALCULATORS = Object.values(ROUTES).flatMap((route) =>
-  'homeButton' in route ? [{ title: route.title, button: route.homeButton.label }] : [],
+  'homeButton' in route
+    ? [{ title: titleText(route.title, ENGLISH), button: say(ENGLISH, route.homeButton.label) }]
+    : [],
 );
 
 const MENU_SCREENS = Object.values(ROUTES).flatMap((route) =>
-  'menuItem' in route ? [{ title: route.title, item: route.menuItem }] : [],
+  'menuItem' in route
+    ? [{ title: titleText(route.title, ENGLISH), item: say(ENGLISH, route.menuItem) }]
+    : [],
 );
 
 it('shows the app name as the home screen heading', () => {

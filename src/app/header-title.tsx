@@ -4,8 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { MoreMenu } from './more-menu';
 import { MORE_MENU, type StackParams } from './routes';
+import { say } from '../lib/messages/wording';
 import { SPACING } from '../lib/theme';
 import { rememberOpener, returnToOpener } from '../platform/focus-return';
+import { currentWording } from '../platform/language';
 import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
 import { appConfig } from '../platform/settings';
 import { shareApp } from '../platform/share';
@@ -62,7 +64,7 @@ export function HomeTitle() {
         <Heading text={appConfig.displayName} focusOnMount={false} />
       </View>
       <View style={styles.shareArea}>
-        <PressArea label="Share" onPress={shareApp}>
+        <PressArea label={say(currentWording(), 'share')} onPress={shareApp}>
           <Image source={shareIcon} style={styles.shareImage} />
         </PressArea>
         <ShareNoticeArea />
@@ -71,19 +73,19 @@ export function HomeTitle() {
   );
 }
 
-const MORE_LABEL = 'More';
-
 /** The home route's three-dot mark, which opens the More menu under it. */
 export function MoreMark() {
   const navigation = useNavigation<NavigationProp<StackParams>>();
   const mark = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const wording = currentWording();
+  const more = say(wording, 'more');
   const items = MORE_MENU.map(({ label, route }) => ({
-    label,
+    label: say(wording, label),
     onPress: () => {
       setOpen(false);
       // The item goes with the menu: back from its screen comes to the mark that held it.
-      rememberOpener(MORE_LABEL);
+      rememberOpener(more);
       navigation.navigate(route);
     },
   }));
@@ -94,7 +96,7 @@ export function MoreMark() {
   };
   return (
     <>
-      <PressArea ref={mark} label={MORE_LABEL} menuOpen={open} onPress={() => setOpen(true)}>
+      <PressArea ref={mark} label={more} menuOpen={open} onPress={() => setOpen(true)}>
         <Image source={threeDotIcon} style={styles.threeDot} />
       </PressArea>
       {open && <MoreMenu anchor={mark} items={items} onDismiss={dismiss} />}

@@ -5,10 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { MINIATURE_PROPORTIONS } from './home-miniatures';
 import { ROUTES, type ResistorMiniature, type RouteName, type StackParams } from './routes';
 import { ResistorPicture } from '../colour/resistor-picture';
+import { say, type Wording } from '../lib/messages/wording';
 import { FONT_SIZES } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { rememberOpener } from '../platform/focus-return';
+import { currentWording } from '../platform/language';
 import { buildSettings } from '../platform/settings';
 import { SmdChipPicture } from '../smd/smd-chip-picture';
 import { BrandButton } from '../ui/brand-button';
@@ -25,24 +27,30 @@ type RouteWith<Part extends string> = {
 }[RouteName];
 
 /** A route's column under a miniature resistor, with the label and picture that its route gives. */
-function miniature(route: RouteWith<'miniature'>): Miniature {
+function miniature(route: RouteWith<'miniature'>, wording: Wording): Miniature {
   const { label, miniature: picture } = ROUTES[route].homeButton;
-  return { label, route, ...picture };
+  return { label: say(wording, label), route, ...picture };
 }
 
 /** A route's column under a chip, with the label and code that its route gives. */
-function chip(route: RouteWith<'chip'>) {
+function chip(route: RouteWith<'chip'>, wording: Wording) {
   const { label, chip: code } = ROUTES[route].homeButton;
-  return { label, route, code };
+  return { label: say(wording, label), route, code };
 }
 
 /** Where the buttons under a picture stand: the miniatures in two rows of two, then the chips. */
-const PICTURE_ROWS: readonly [readonly [Miniature, Miniature], readonly [Miniature, Miniature]] = [
-  [miniature('Band3'), miniature('Band4')],
-  [miniature('Band5'), miniature('Band6')],
+const pictureRows = (
+  wording: Wording,
+): readonly [readonly [Miniature, Miniature], readonly [Miniature, Miniature]] => [
+  [miniature('Band3', wording), miniature('Band4', wording)],
+  [miniature('Band5', wording), miniature('Band6', wording)],
 ];
 
-const CHIPS = [chip('SMD_Standard'), chip('EIA_96_smd'), chip('SMD_2_3_10_percent')];
+const chips = (wording: Wording) => [
+  chip('SMD_Standard', wording),
+  chip('EIA_96_smd', wording),
+  chip('SMD_2_3_10_percent', wording),
+];
 
 /** A button that opens a screen; back from it brings the focus back here. */
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -105,23 +113,28 @@ export function HomePage() {
   const navigation = useNavigation<NavigationProp<StackParams>>();
   const go = (route: RouteName) => () => navigation.navigate(route);
   useInterstitialTimer();
+  const wording = currentWording();
+  const rows = pictureRows(wording);
 
   return (
     <ScreenBody minHeight={MIN_HEIGHT}>
       <AdBanner />
       <View style={{ flex: 1 }} />
-      <PictureRow row={PICTURE_ROWS[0]} go={go} />
+      <PictureRow row={rows[0]} go={go} />
       <View style={{ flex: 0.5 }} />
-      <PictureRow row={PICTURE_ROWS[1]} go={go} />
+      <PictureRow row={rows[1]} go={go} />
       <View style={styles.calculateBlock}>
         <View style={{ flex: 0.4 }} />
         <View style={styles.calculateArea}>
-          <MenuButton label={ROUTES.CheckColor.homeButton.label} onPress={go('CheckColor')} />
+          <MenuButton
+            label={say(wording, ROUTES.CheckColor.homeButton.label)}
+            onPress={go('CheckColor')}
+          />
         </View>
       </View>
       <View style={styles.smdBlock}>
         <View style={styles.chipRow}>
-          {CHIPS.map((chip) => (
+          {chips(wording).map((chip) => (
             <View key={chip.label} style={styles.chipColumn}>
               <View style={{ flex: 4 }}>
                 <SmdChipPicture

@@ -2,7 +2,9 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { StyleSheet, View } from 'react-native';
 
 import { loadCalculators, loadedCalculators, type Calculators } from './load-calculators';
+import { say } from '../lib/messages/wording';
 import { SPACING } from '../lib/theme';
+import { currentWording } from '../platform/language';
 import { announceScreenShown } from '../platform/screen-shown';
 import { BrandButton } from '../ui/brand-button';
 import { Text } from '../ui/text';
@@ -11,12 +13,18 @@ import { themed } from '../ui/themed';
 /** What a calculator screen shows in place of its body when that cannot be drawn. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles();
+  const wording = currentWording();
   return (
     <View style={styles.failed}>
       <Text preset="message" style={styles.message}>
-        This calculator could not be loaded.
+        {say(wording, 'loadFailed')}
       </Text>
-      <BrandButton label="Try again" onPress={onRetry} size="menu" style={styles.button} />
+      <BrandButton
+        label={say(wording, 'tryAgain')}
+        onPress={onRetry}
+        size="menu"
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MoreMenuProps } from './more-menu-props';
+import { say } from '../lib/messages/wording';
+import { currentWording } from '../platform/language';
 import { Text } from '../ui/text';
 import { themed } from '../ui/themed';
 
@@ -18,7 +20,7 @@ export function MoreMenu({ items, onDismiss }: MoreMenuProps) {
   return (
     <Modal transparent animationType="none" onRequestClose={onDismiss} visible>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
-      <View role="menu" aria-label="More" style={[styles.menu, { top }]}>
+      <View role="menu" aria-label={say(currentWording(), 'more')} style={[styles.menu, { top }]}>
         {items.map((item) => (
           <Pressable
             key={item.label}

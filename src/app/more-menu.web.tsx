@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem, MoreMenuProps } from './more-menu-props';
+import { say } from '../lib/messages/wording';
+import { currentWording } from '../platform/language';
 import { useBackCloses } from '../platform/use-back-closes.web';
 import { Text } from '../ui/text';
 import { themed } from '../ui/themed';
@@ -61,7 +63,7 @@ export function MoreMenu({ anchor, items, onDismiss }: MoreMenuProps) {
       <View ref={outsideRef} style={styles.outside} onClick={() => leave(onDismiss)} />
       {/* In a landmark, as every part of the page is that a screen reader can land on. */}
       <View ref={menuRef} role="navigation" style={styles.menu}>
-        <View role="menu" aria-label="More" style={styles.items}>
+        <View role="menu" aria-label={say(currentWording(), 'more')} style={styles.items}>
           {items.map((item, index) => (
             <View
               key={item.label}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { Root } from './root';
-import { ROUTES } from './routes';
+import { ROUTES, titleText } from './routes';
+import { ENGLISH, say } from '../lib/messages/wording';
 import { adService, INTERSTITIAL_PERIOD_MS } from '../platform/ads';
 import { buildSettings } from '../platform/settings';
 import { shareApp } from '../platform/share';
@@ -28,7 +29,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 /** Each home button's label and the title of the screen it opens. */
 const HOME_BUTTONS = Object.values(ROUTES).flatMap((route) =>
-  'homeButton' in route ? [[route.homeButton.label, route.title]] : [],
+  'homeButton' in route
+    ? [[say(ENGLISH, route.homeButton.label), titleText(route.title, ENGLISH)]]
+    : [],
 );
 
 it.each(HOME_BUTTONS)('"%s" opens the screen titled "%s"', async (label, title) => {

@@ -14,8 +14,10 @@ import { BACK_NAVIGATION, HISTORY_LINKING } from './browser-navigation';
 import { CalculatorTitle, HomeTitle, MoreMark } from './header-title';
 import { HomePage } from './home-page';
 import { loadCalculatorsScreen } from './load-calculators-screen';
-import { ROUTE_NAMES, ROUTES, type Route, type StackParams } from './routes';
+import { ROUTE_NAMES, ROUTES, type Route, type StackParams, titleText } from './routes';
+import { say } from '../lib/messages/wording';
 import { FONT_WEIGHTS } from '../lib/theme';
+import { currentWording } from '../platform/language';
 import { StatusBarColour } from '../platform/status-bar';
 import { HeaderAction } from '../ui/header-action';
 import { themed, useColours } from '../ui/themed';
@@ -71,6 +73,7 @@ const useNavigationTheme = themed((colours): Theme => ({
 export function Root({ initialState }: { initialState?: InitialState }) {
   const sharedHeader = useSharedHeader();
   const { header } = useColours();
+  const wording = currentWording();
   return (
     <NavigationContainer
       theme={useNavigationTheme()}
@@ -79,23 +82,33 @@ export function Root({ initialState }: { initialState?: InitialState }) {
     >
       <StatusBarColour colour={header} />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={sharedHeader}>
-        {SCREENS.map(({ name, title, headerAction, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={
-              name === 'HomePage'
-                ? { ...homeHeader, title }
-                : {
-                    title,
-                    headerTitle: () => <CalculatorTitle title={title} />,
-                    ...BACK_NAVIGATION,
-                    ...(headerAction && { headerRight: () => <HeaderAction {...headerAction} /> }),
-                  }
-            }
-          />
-        ))}
+        {SCREENS.map(({ name, title: titleOf, headerAction, component }) => {
+          const title = titleText(titleOf, wording);
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={
+                name === 'HomePage'
+                  ? { ...homeHeader, title }
+                  : {
+                      title,
+                      headerTitle: () => <CalculatorTitle title={title} />,
+                      ...BACK_NAVIGATION,
+                      ...(headerAction && {
+                        headerRight: () => (
+                          <HeaderAction
+                            label={say(wording, headerAction.label)}
+                            icon={headerAction.icon}
+                          />
+                        ),
+                      }),
+                    }
+              }
+            />
+          );
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,13 +1,15 @@
-import { MORE_MENU, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
+import { MORE_MENU, ROUTE_NAMES, ROUTES, titleText, type RouteName } from './routes';
+import { ENGLISH, say } from '../lib/messages/wording';
 
 /** A route as the home screen shows it: title, button label, and the miniature's ID or chip's code above it. */
 function shown(name: RouteName) {
   const route = ROUTES[name];
-  if (!('homeButton' in route)) return [name, route.title, null, null];
+  const title = titleText(route.title, ENGLISH);
+  if (!('homeButton' in route)) return [name, title, null, null];
   const button = route.homeButton;
   const above =
     'miniature' in button ? button.miniature.testID : 'chip' in button ? button.chip : null;
-  return [name, route.title, button.label, above];
+  return [name, title, say(ENGLISH, button.label), above];
 }
 
 // Written out here on purpose: the tests that walk every route or home button read them
@@ -31,7 +33,7 @@ it('declares the eleven routes in order, with their titles and home buttons', ()
 });
 
 it("lists the More menu's items in order, each with the route it pushes", () => {
-  expect(MORE_MENU).toEqual([
+  expect(MORE_MENU.map(({ label, route }) => ({ label: say(ENGLISH, label), route }))).toEqual([
     { label: 'Standard values', route: 'StandardValues' },
     { label: 'About Kolibro', route: 'AboutKolibro' },
   ]);

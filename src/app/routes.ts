@@ -4,7 +4,8 @@ import type * as calculators from './calculators';
 import { HOME_MINIATURES as M } from './home-miniatures';
 import type { BandColours, PictureVariant } from '../colour/picture-proportions';
 import { TURN_ROUND_ACTION } from '../colour/turn-round-action';
-import type { HeaderActionMark } from '../ui/header-action';
+import type { TextKey } from '../lib/messages/en';
+import { say, type Wording } from '../lib/messages/wording';
 
 /** A miniature resistor drawn above a home button. */
 export interface ResistorMiniature {
@@ -15,13 +16,20 @@ export interface ResistorMiniature {
 
 /** A home screen button: its label, under a miniature resistor, a chip showing a code, or alone. */
 type HomeButton =
-  | { label: string; miniature: ResistorMiniature }
-  | { label: string; chip: string }
-  | { label: string };
+  | { label: TextKey; miniature: ResistorMiniature }
+  | { label: TextKey; chip: string }
+  | { label: TextKey };
+
+/** A route's title: a message of the tables, or the app's name, the same in every language. */
+export type RouteTitle = TextKey | { fixed: string };
+
+/** A route's title in the wording's language. */
+export const titleText = (title: RouteTitle, wording: Wording): string =>
+  typeof title === 'string' ? say(wording, title) : title.fixed;
 
 export interface Route {
   /** The fixed header title. */
-  title: string;
+  title: RouteTitle;
   /**
    * What draws the route: `HomePage`, the menu, part of the start-up bundle; any other screen
    * is an export of the calculators module, which loads on first use.
@@ -30,20 +38,20 @@ export interface Route {
   /** The home button that pushes the route; a route without one is pushed from elsewhere. */
   homeButton?: HomeButton;
   /** The item of the home header's More menu that pushes the route. */
-  menuItem?: string;
+  menuItem?: TextKey;
   /** A press area at the header's right, which the screen gives its press. */
-  headerAction?: HeaderActionMark;
+  headerAction?: { label: TextKey; icon: string };
 }
 
 /** The stack's routes in declaration order: the home screen at the bottom, then what it pushes. */
 export const ROUTES = {
-  HomePage: { title: 'Kolibro', screen: 'HomePage' },
+  HomePage: { title: { fixed: 'Kolibro' }, screen: 'HomePage' },
   Band6: {
-    title: '6 Band Reisitor',
+    title: 'titleBand6',
     screen: 'Band6',
     headerAction: TURN_ROUND_ACTION,
     homeButton: {
-      label: '6 Band',
+      label: 'homeBand6',
       miniature: {
         testID: 'miniature6',
         variant: 'six',
@@ -59,11 +67,11 @@ export const ROUTES = {
     },
   },
   Band5: {
-    title: '5 Band Resistor',
+    title: 'titleBand5',
     screen: 'Band5',
     headerAction: TURN_ROUND_ACTION,
     homeButton: {
-      label: '5 Band',
+      label: 'homeBand5',
       miniature: {
         testID: 'miniature5',
         variant: 'five',
@@ -78,11 +86,11 @@ export const ROUTES = {
     },
   },
   Band4: {
-    title: '4 Band Resistor',
+    title: 'titleBand4',
     screen: 'Band4',
     headerAction: TURN_ROUND_ACTION,
     homeButton: {
-      label: '4 Band',
+      label: 'homeBand4',
       miniature: {
         testID: 'miniature4',
         variant: 'four',
@@ -96,11 +104,11 @@ export const ROUTES = {
     },
   },
   Band3: {
-    title: '3 Band Resistor',
+    title: 'titleBand3',
     screen: 'Band3',
     headerAction: TURN_ROUND_ACTION,
     homeButton: {
-      label: '3 Band',
+      label: 'homeBand3',
       miniature: {
         testID: 'miniature3',
         variant: 'four',
@@ -114,34 +122,34 @@ export const ROUTES = {
     },
   },
   CheckColor: {
-    title: 'Resistor Color Calculator',
+    title: 'titleCheckColor',
     screen: 'CheckColor',
-    homeButton: { label: 'Calculate Color' },
+    homeButton: { label: 'homeCheckColor' },
   },
   SMD_Standard: {
-    title: 'SMD Resistor',
+    title: 'titleSmdStandard',
     screen: 'SmdStandard',
-    homeButton: { label: 'SMD', chip: 'R56' },
+    homeButton: { label: 'homeSmdStandard', chip: 'R56' },
   },
   EIA_96_smd: {
-    title: 'EIA-96 SMD Resistor',
+    title: 'titleEia96',
     screen: 'Eia96Smd',
-    homeButton: { label: 'EIA 96', chip: '43E' },
+    homeButton: { label: 'homeEia96', chip: '43E' },
   },
   SMD_2_3_10_percent: {
-    title: '2%,5%,10% SMD Resistor',
+    title: 'titleLetterCode',
     screen: 'SmdLetterCode',
-    homeButton: { label: '2,5,10%', chip: 'D18' },
+    homeButton: { label: 'homeLetterCode', chip: 'D18' },
   },
   StandardValues: {
-    title: 'Standard Values',
+    title: 'titleStandardValues',
     screen: 'StandardValues',
-    menuItem: 'Standard values',
+    menuItem: 'menuStandardValues',
   },
   AboutKolibro: {
-    title: 'About Kolibro',
+    title: 'titleAbout',
     screen: 'AboutKolibro',
-    menuItem: 'About Kolibro',
+    menuItem: 'menuAbout',
   },
 } as const satisfies Record<string, Route>;
 

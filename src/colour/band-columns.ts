@@ -1,5 +1,6 @@
 import type { BandPatch } from './band-record';
 import type { BandColours } from './picture-proportions';
+import type { TextKey } from '../lib/messages/en';
 import type { Filled } from '../lib/roving-focus';
 import { COLUMN_KINDS, type Cell, type Cells, type ColumnKind } from 'kolibro/core/band-kinds';
 
@@ -17,8 +18,13 @@ type ColourField =
 
 /** A column of a band screen's grid and the record fields its presses write. */
 export interface BandColumn {
+  /** The column's title, in English. */
   title: string;
+  /** The title as the message tables word it: `n` is a digit band's number. */
+  heading: { key: TextKey; n?: number };
   kind: ColumnKind;
+  /** The cells, where they are worded otherwise than the colour code's English labels. */
+  cells?: Cells;
   /** Receives the cell's number. */
   valueField?: NumberField;
   /** Receives the cell's label. */
@@ -37,7 +43,8 @@ export function pressPatch(column: BandColumn, cell: Cell): BandPatch {
 }
 
 /** The cells of a column, top to bottom. */
-export const cellsOfColumn = (column: BandColumn): Cells => COLUMN_KINDS[column.kind].cells;
+export const cellsOfColumn = (column: BandColumn): Cells =>
+  column.cells ?? COLUMN_KINDS[column.kind].cells;
 
 /** Which cells of each column hold a colour button, for the keyboard's moves. */
 export const filledOf = (columns: readonly BandColumn[]): Filled =>

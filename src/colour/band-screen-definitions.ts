@@ -7,6 +7,7 @@ import {
   type ShownField,
 } from './band-record';
 import type { PictureVariant } from './picture-proportions';
+import type { TextKey } from '../lib/messages/en';
 import { FONT_SIZES } from '../lib/theme';
 import {
   BODY_COLOUR,
@@ -26,7 +27,8 @@ export interface BandTextSizes {
 export interface BandScreenDefinition {
   variant: PictureVariant;
   columns: readonly BandColumn[];
-  rows: readonly { label: string; field: ShownField }[];
+  /** The result rows: each label in English and as the tables word it (`key`). */
+  rows: readonly { label: string; key: TextKey; field: ShownField }[];
   start: BandRecord;
   /** What "reset" merges: the screen's `reset` handler. */
   reset: BandPatch;
@@ -56,18 +58,26 @@ const SMALL_SIZES: BandTextSizes = {
 const digit = (
   n: 1 | 2 | 3,
   valueField: 'first_band' | 'second_band' | 'third_band',
-): BandColumn => ({ title: `Band ${n}`, kind: 'digit', valueField, colourField: `colorBand${n}` });
+): BandColumn => ({
+  title: `Band ${n}`,
+  heading: { key: 'columnBand', n },
+  kind: 'digit',
+  valueField,
+  colourField: `colorBand${n}`,
+});
 const BAND_1 = digit(1, 'first_band');
 const BAND_2 = digit(2, 'second_band');
 const BAND_3 = digit(3, 'third_band');
 const MULTI: BandColumn = {
   title: 'Multi',
+  heading: { key: 'columnMulti' },
   kind: 'multiplier',
   valueField: 'multiplier',
   colourField: 'colorMultiplier',
 };
-const tolerance = (title: string): BandColumn => ({
+const tolerance = (title: string, key: TextKey): BandColumn => ({
   title,
+  heading: { key },
   kind: 'tolerance',
   valueField: 'tolerance',
   textField: 'tolerancePecent',
@@ -75,15 +85,16 @@ const tolerance = (title: string): BandColumn => ({
 });
 const TEMP_COEF: BandColumn = {
   title: 'Temp Coef',
+  heading: { key: 'columnTempCoef' },
   kind: 'temperature',
   textField: 'temperatureBand',
   colourField: 'TemperatureBandColor',
 };
 
 const THREE_ROWS = [
-  { label: 'Resistance:', field: 'resistorResult' },
-  { label: 'Tolerance:', field: 'tolerancePecent1' },
-  { label: 'Range:', field: 'resistorRange' },
+  { label: 'Resistance:', key: 'resistanceLabel', field: 'resistorResult' },
+  { label: 'Tolerance:', key: 'toleranceLabel', field: 'tolerancePecent1' },
+  { label: 'Range:', key: 'rangeLabel', field: 'resistorRange' },
 ] as const;
 
 const TWO_DIGIT_START: BandRecord = {
@@ -125,7 +136,12 @@ export const BAND3: BandScreenDefinition = {
   columns: [
     BAND_1,
     BAND_2,
-    { ...MULTI, title: 'Multiplier', alsoSets: { tolerancePecent: THREE_BAND_TOLERANCE_TEXT } },
+    {
+      ...MULTI,
+      title: 'Multiplier',
+      heading: { key: 'columnMultiplier' },
+      alsoSets: { tolerancePecent: THREE_BAND_TOLERANCE_TEXT },
+    },
   ],
   rows: THREE_ROWS,
   start: band3Start,
@@ -136,7 +152,7 @@ export const BAND3: BandScreenDefinition = {
 
 export const BAND4: BandScreenDefinition = {
   variant: 'four',
-  columns: [BAND_1, BAND_2, MULTI, tolerance('Tole')],
+  columns: [BAND_1, BAND_2, MULTI, tolerance('Tole', 'columnTole')],
   rows: THREE_ROWS,
   start: TWO_DIGIT_START,
   reset: resetOf(TWO_DIGIT_START),
@@ -146,7 +162,7 @@ export const BAND4: BandScreenDefinition = {
 
 export const BAND5: BandScreenDefinition = {
   variant: 'five',
-  columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler')],
+  columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler', 'columnToler')],
   rows: THREE_ROWS,
   start: THREE_DIGIT_START,
   reset: resetOf(THREE_DIGIT_START),
@@ -161,12 +177,12 @@ const band6Start: BandRecord = {
 };
 export const BAND6: BandScreenDefinition = {
   variant: 'six',
-  columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler'), TEMP_COEF],
+  columns: [BAND_1, BAND_2, BAND_3, MULTI, tolerance('Toler', 'columnToler'), TEMP_COEF],
   rows: [
-    { label: 'Resistance:', field: 'resistorResult' },
-    { label: 'Tolerance:', field: 'tolerancePecent1' },
-    { label: 'Temperature:', field: 'temperatureBand' },
-    { label: 'Range:', field: 'resistorRange' },
+    { label: 'Resistance:', key: 'resistanceLabel', field: 'resistorResult' },
+    { label: 'Tolerance:', key: 'toleranceLabel', field: 'tolerancePecent1' },
+    { label: 'Temperature:', key: 'temperatureLabel', field: 'temperatureBand' },
+    { label: 'Range:', key: 'rangeLabel', field: 'resistorRange' },
   ],
   start: band6Start,
   // Unlike the other band screens, reset leaves the "Resistance:" row empty.

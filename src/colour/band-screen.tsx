@@ -9,10 +9,13 @@ import { chosenColours, turnedRound } from './other-end';
 import { ResistorPicture } from './resistor-picture';
 import { TURN_ROUND_ACTION } from './turn-round-action';
 import { turnRoundNotice } from './turn-round-notice';
+import { wordedDefinition } from './worded-band-screen';
+import { say, type Wording } from '../lib/messages/wording';
 import { bodyHeight, drawnSideways } from '../lib/screen-column';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
-import { useHeaderAction } from '../ui/header-action';
+import { currentWording } from '../platform/language';
+import { useHeaderAction, type HeaderActionMark } from '../ui/header-action';
 import { NOTICE_MS, NoticeText } from '../ui/notice';
 import { ResultRows } from '../ui/result-rows';
 import { ScreenBody } from '../ui/screen-body';
@@ -23,7 +26,9 @@ import { ScreenBody } from '../ui/screen-body';
  * grid column whose chosen cell it moves. Each part takes its place as a style rather than a wrapping view, so a
  * press has no wrappers to redraw.
  */
-function BandScreen({ definition }: { definition: BandScreenDefinition }) {
+function BandScreen({ definition: english }: { definition: BandScreenDefinition }) {
+  const wording = currentWording();
+  const definition = wordedDefinition(english, wording);
   const [record, merge] = useMergeState(definition.start);
   const onCellPress = useCallback(
     (column: BandColumn, cell: Cell) => merge(pressPatch(column, cell)),
@@ -31,7 +36,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
   );
   const onEquals = useCallback(() => merge(definition.equals), [merge, definition]);
   const onReset = useCallback(() => merge(definition.reset), [merge, definition]);
-  const notice = useTurnRound(definition, record, merge);
+  const notice = useTurnRound(definition, wording, record, merge);
   const rows = definition.rows.map(({ label, field }) => ({
     label,
     value: shownText(record, field),
@@ -113,6 +118,7 @@ function BandScreen({ definition }: { definition: BandScreenDefinition }) {
  */
 function useTurnRound(
   definition: BandScreenDefinition,
+  wording: Wording,
   record: BandRecord,
   merge: (patch: BandPatch) => void,
 ): Notice {
@@ -128,15 +134,26 @@ function useTurnRound(
     return () => clearTimeout(timer);
   }, [notice]);
   const onPress = useCallback(() => {
-    const turn = turnedRound(definition, latest.current);
+    const turn = turnedRound(definition, latest.current, wording);
     const text = turn.ok
-      ? turnRoundNotice(chosenColours(definition, latest.current) ?? [])
+      ? turnRoundNotice(chosenColours(definition, latest.current) ?? [], wording)
       : turn.reason;
     if (turn.ok) merge(turn.patch);
     setNotice((n) => ({ text, count: n.count + 1 }));
-  }, [definition, merge]);
-  useHeaderAction(TURN_ROUND_ACTION, onPress);
+  }, [definition, wording, merge]);
+  useHeaderAction(mark(wording), onPress);
   return notice;
+}
+
+/** The header action's name in the wording's language, made once per wording. */
+const marks = new WeakMap<Wording, HeaderActionMark>();
+function mark(wording: Wording): HeaderActionMark {
+  const made = marks.get(wording) ?? {
+    label: say(wording, TURN_ROUND_ACTION.label),
+    icon: TURN_ROUND_ACTION.icon,
+  };
+  marks.set(wording, made);
+  return made;
 }
 
 interface Notice {

@@ -11,8 +11,10 @@ import { cellsOfColumn, filledOf, PICTURE_BAND, type BandColumn, type Cell } fro
 import type { BandRecord } from './band-record';
 import type { BandTextSizes } from './band-screen-definitions';
 import { CHOSEN_MARK } from './chosen-mark';
+import { say } from '../lib/messages/wording';
 import type { Spot } from '../lib/roving-focus';
 import { COLUMN_MAX_WIDTH } from '../lib/screen-column';
+import { currentWording } from '../platform/language';
 import { BrandButton } from '../ui/brand-button';
 import { PressArea, type RovingProps } from '../ui/press-area';
 import { Text } from '../ui/text';
@@ -86,8 +88,13 @@ export function ColourGrid({
         />
       ))}
       <View style={styles.column}>
-        <Action label="=" fontSize={shown.action} onPress={onEquals} />
-        <Action label="reset" fontSize={shown.action} onPress={onReset} />
+        <Action name="=" label="=" fontSize={shown.action} onPress={onEquals} />
+        <Action
+          name="reset"
+          label={say(currentWording(), 'reset')}
+          fontSize={shown.action}
+          onPress={onReset}
+        />
       </View>
     </View>
   );
@@ -156,7 +163,7 @@ const GridCell = memo(function GridCell({
 }) {
   return (
     <PressArea
-      label={`${column.title} ${cell.label}`}
+      label={say(currentWording(), 'cellName', { column: column.title, cell: cell.label })}
       onPress={() => onCellPress(column, cell)}
       pressed={chosen}
       dataSet={{ column: spot.column, row: spot.row, band: PICTURE_BAND[column.colourField] }}
@@ -173,10 +180,13 @@ const GridCell = memo(function GridCell({
 });
 
 const Action = memo(function Action({
+  name,
   label,
   fontSize,
   onPress,
 }: {
+  /** The key's name for the page's early-press layer, the same in every language. */
+  name: '=' | 'reset';
   label: string;
   fontSize: number;
   onPress: () => void;
@@ -187,7 +197,7 @@ const Action = memo(function Action({
       onPress={onPress}
       size="grid"
       fontSize={fontSize}
-      dataSet={{ key: label }}
+      dataSet={{ key: name }}
       style={styles.action}
     />
   );

@@ -1,8 +1,11 @@
-import { COLUMN_KINDS, pressPatch } from './band-columns';
+import { pressPatch } from './band-columns';
 import { bandNominal } from './band-nominal';
 import type { BandPatch, BandRecord } from './band-record';
 import type { BandScreenDefinition } from './band-screen-definitions';
 import { pressesOn, readBands, type BandRows } from './read-bands';
+import type { TextKey } from '../lib/messages/en';
+import { colourName, ENGLISH, say, sayCount, type Wording } from '../lib/messages/wording';
+import type { ColumnKind } from 'kolibro/core/band-kinds';
 import { bandColourOf, type ColourName } from 'kolibro/core/colour-code';
 import { inSeries, seriesOfTolerance, type SeriesName } from 'kolibro/core/e-series';
 
@@ -65,6 +68,14 @@ export function chosenColours(
 const showsReading = (record: BandRecord) =>
   typeof record.resistorResult === 'string' && record.resistorResult !== '';
 
+/** Why a colour cannot land in a band of its kind, turned round. */
+const NO_COLOUR_OF_KIND = {
+  digit: 'turnNoDigitColour',
+  multiplier: 'turnNoMultiplierColour',
+  tolerance: 'turnNoToleranceColour',
+  temperature: 'turnNoTemperatureColour',
+} as const satisfies Record<ColumnKind, TextKey>;
+
 export type TurnedRound = { ok: true; patch: BandPatch } | { ok: false; reason: string };
 
 /**
@@ -72,21 +83,25 @@ export type TurnedRound = { ok: true; patch: BandPatch } | { ok: false; reason: 
  * colours in the other order, and "=" as well where the rows showed a reading; or, where
  * that order cannot be read on this screen (by the rule of `readBothWays`), why not.
  */
-export function turnedRound(definition: BandScreenDefinition, record: BandRecord): TurnedRound {
+export function turnedRound(
+  definition: BandScreenDefinition,
+  record: BandRecord,
+  wording: Wording = ENGLISH,
+): TurnedRound {
   const names = chosenColours(definition, record);
   if (!names) {
-    return {
-      ok: false,
-      reason: `Choose all ${definition.columns.length} bands first: then the resistor can be turned round`,
-    };
+    const count = definition.columns.length;
+    return { ok: false, reason: sayCount(wording, 'turnChooseAll', count) };
   }
   const pressed = pressesOn(definition, [...names].reverse());
   if (!pressed.ok) {
     const misplaced = pressed.misplaced;
-    const what = misplaced
-      ? `${misplaced.colour} is no ${COLUMN_KINDS[misplaced.column.kind].noun} colour`
-      : pressed.error;
-    return { ok: false, reason: `${what}: this resistor reads from one end only` };
+    const reason = misplaced
+      ? say(wording, NO_COLOUR_OF_KIND[misplaced.column.kind], {
+          colour: colourName(wording, misplaced.colour),
+        })
+      : `${pressed.error}: this resistor reads from one end only`;
+    return { ok: false, reason };
   }
   const patch = pressed.presses.reduce<BandPatch>(
     (all, { column, cell }) => ({ ...all, ...pressPatch(column, cell) }),

@@ -11,6 +11,7 @@ import {
   type PictureVariant,
 } from './picture-proportions';
 import { resistorName } from './resistor-name';
+import { currentWording } from '../platform/language';
 import { BODY_COLOUR, LEAD_COLOUR } from 'kolibro/core/colour-code';
 
 /** One colour field per band position; the empty text paints nothing. */
@@ -214,7 +215,7 @@ export function ResistorPicture({
       testID={testID}
       accessible
       role="img"
-      aria-label={resistorName(variant, colours)}
+      aria-label={resistorName(variant, colours, currentWording())}
       style={[styles.row, style]}
     >
       <Lead p={p} side="left" />

@@ -3,4 +3,4 @@
  * mark, two opposed arrows. The route table draws it from the start, the screen gives it
  * its press.
  */
-export const TURN_ROUND_ACTION = { label: 'Read from the other end', icon: '\u21C4' } as const;
+export const TURN_ROUND_ACTION = { label: 'turnRound', icon: '\u21C4' } as const;

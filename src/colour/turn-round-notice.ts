@@ -1,7 +1,11 @@
 import { readBothWays, type SeriesReading } from './other-end';
+import { ENGLISH, say, withDecimal, type Wording } from '../lib/messages/wording';
 
-const fit = (reading: SeriesReading) =>
-  `${reading.rows.resistance}, ${reading.inSeries ? 'in' : 'not in'} ${reading.series}`;
+const fit = (reading: SeriesReading, wording: Wording) =>
+  say(wording, reading.inSeries ? 'turnReadingInSeries' : 'turnReadingNotInSeries', {
+    resistance: withDecimal(reading.rows.resistance, wording.decimal),
+    series: reading.series,
+  });
 
 const sameOrder = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((name, i) => name === b[i]);
@@ -13,16 +17,18 @@ const sameOrder = (a: readonly string[], b: readonly string[]) =>
  * where only one of the two is a standard value); or that it reads the same both ways.
  * `given` are the colours as they were chosen before the turn.
  */
-export function turnRoundNotice(given: readonly string[]): string {
+export function turnRoundNotice(given: readonly string[], wording: Wording = ENGLISH): string {
   const both = readBothWays(given);
   if (!both.ok) return '';
   const [first, second] = both.readings;
   if (!first) return '';
-  if (!second) return `Turned round: reads the same both ways, ${fit(first)}`;
+  if (!second) return say(wording, 'turnSameBothWays', { reading: fit(first, wording) });
   const turned = sameOrder(first.names, given) ? second : first;
   const was = turned === first ? second : first;
   const likelier = first.inSeries !== second.inSeries;
   const mark = (reading: SeriesReading) =>
-    likelier && reading === first ? `${fit(reading)} (likelier)` : fit(reading);
-  return `Turned round: ${mark(turned)} \u00B7 was ${mark(was)}`;
+    likelier && reading === first
+      ? say(wording, 'turnLikelier', { reading: fit(reading, wording) })
+      : fit(reading, wording);
+  return say(wording, 'turnTurned', { turned: mark(turned), was: mark(was) });
 }

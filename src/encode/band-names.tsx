@@ -2,6 +2,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { DrawnBand } from './encoded-pictures';
 import type { EncodeRecord } from './encoding';
+import { wordedName } from './worded-name';
+import { currentWording } from '../platform/language';
 import { Text } from '../ui/text';
 
 export interface NameRowProps {
@@ -26,7 +28,7 @@ export function BandNames({
       colour={record[band.colour]}
       style={edge}
     >
-      {record[band.name]}
+      {wordedName(record[band.name], currentWording())}
     </Text>
   ));
 }

@@ -7,52 +7,80 @@ import { ENCODED_PICTURES } from './encoded-pictures';
 import { INITIAL, encodingPatch, type EncodeInputs, type EncodeRecord } from './encoding';
 import { NameRow } from './name-row';
 import {
-  TEMPERATURE_ITEMS,
-  TOLERANCE_ITEMS,
   UNIT_ITEMS,
+  wordedTemperatureItems,
+  wordedToleranceItems,
   shownItem,
   type PickerItem,
 } from './picker-items';
 import { ResistorPicture } from '../colour/resistor-picture';
+import type { TextKey } from '../lib/messages/en';
+import { say, typedWithPoint, type Wording } from '../lib/messages/wording';
 import { FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { IN_FRAME, NUMBER_INPUT } from '../platform/form-controls';
+import { currentWording } from '../platform/language';
 import { STATUS_LIVE_REGION } from '../platform/status-region';
 import { BrandButton } from '../ui/brand-button';
 import { ScreenBody } from '../ui/screen-body';
 import { Text } from '../ui/text';
 import { themed, useColours } from '../ui/themed';
 
-const FIELD_LABEL = 'Resistance:';
-
 /** The screen's record, and what the last "=" had to say beyond its pictures. */
 type CheckColorRecord = EncodeRecord & { notice: string };
 const START: CheckColorRecord = { ...INITIAL, notice: '' };
 
-/** The pickers top to bottom, each with its label and the input field it writes. */
-const PICKERS = [
-  { field: 'SI_UniteSelected', label: 'SI Unite:', items: UNIT_ITEMS },
-  { field: 'colorTolerance', label: 'Tolerance:', items: TOLERANCE_ITEMS },
-  { field: 'TemperatureBandColor', label: 'Temperature Coefficient', items: TEMPERATURE_ITEMS },
-] as const satisfies readonly {
-  field: keyof EncodeInputs;
-  label: string;
-  items: readonly PickerItem[];
-}[];
+/** The pickers top to bottom, each with its label and items as the wording has them. */
+const pickersOf = (wording: Wording) =>
+  [
+    { field: 'SI_UniteSelected', label: say(wording, 'unitLabel'), items: UNIT_ITEMS },
+    {
+      field: 'colorTolerance',
+      label: say(wording, 'toleranceLabel'),
+      items: wordedToleranceItems(wording),
+    },
+    {
+      field: 'TemperatureBandColor',
+      label: say(wording, 'temperatureCoefficientLabel'),
+      items: wordedTemperatureItems(wording),
+    },
+  ] as const satisfies readonly {
+    field: keyof EncodeInputs;
+    label: string;
+    items: readonly PickerItem[];
+  }[];
 
-const INPUT_LABELS = [FIELD_LABEL, ...PICKERS.map((p) => p.label)];
+/** The pictures' labels, by picture. */
+const PICTURE_LABELS = {
+  fourBand: 'picture4',
+  fiveBand: 'picture5',
+  sixBand: 'picture6',
+} as const satisfies Record<(typeof ENCODED_PICTURES)[number]['key'], TextKey>;
 
 /** What a screen reader calls a control: its label as shown, without the colon. */
-const nameOf = (label: string) => label.replace(/:$/, '');
+const nameOf = (label: string) => label.replace(/\s*:$/, '');
 
 /** Type a resistance, choose its unit, tolerance and tempco, and see it as 4, 5 and 6 bands. */
 export function CheckColor() {
   const styles = useStyles();
   const colours = useColours();
   const [record, merge] = useMergeState<CheckColorRecord>(START);
+  const wording = currentWording();
+  const fieldLabel = say(wording, 'resistanceLabel');
+  const pickers = pickersOf(wording);
+  const inputLabels = [fieldLabel, ...pickers.map((p) => p.label)];
   const detectResistance = (text: string) => merge({ Resistance: text });
-  const calculation = () => merge({ ...encodingPatch(record), notice: encodeNotice(record) });
+  // The field's text as typed stays in the record; where the language writes a decimal
+  // comma, "=" reads "4,7" as 4.7.
+  const calculation = () =>
+    merge({
+      ...encodingPatch({
+        ...record,
+        Resistance: typedWithPoint(record.Resistance, wording.decimal),
+      }),
+      notice: encodeNotice(record, wording),
+    });
 
   const { width, height } = useWindowDimensions();
   return (
@@ -64,12 +92,12 @@ export function CheckColor() {
         <View style={styles.pictureBlock}>
           <View style={{ flex: 0.5 }}>
             {ENCODED_PICTURES.map((p) => (
-              <View key={p.label} style={{ flex: 3 }}>
+              <View key={p.key} style={{ flex: 3 }}>
                 <View style={{ flex: 1 }} />
                 <View style={[styles.centred, { flex: 2 }]}>
                   {/* Read as the start of its name row. */}
                   <Text aria-hidden preset="resultBold">
-                    {p.label}
+                    {say(wording, PICTURE_LABELS[p.key])}
                   </Text>
                 </View>
               </View>
@@ -77,9 +105,14 @@ export function CheckColor() {
           </View>
           <View style={{ flex: 2 }}>
             {ENCODED_PICTURES.map((p, i) => (
-              <View key={p.label} style={{ flex: 3 }}>
+              <View key={p.key} style={{ flex: 3 }}>
                 <View style={[{ flex: 1 }, i > 0 && styles.rule]}>
-                  <NameRow label={p.label} testID={p.nameRow} bands={p.bands} record={record} />
+                  <NameRow
+                    label={say(wording, PICTURE_LABELS[p.key])}
+                    testID={p.nameRow}
+                    bands={p.bands}
+                    record={record}
+                  />
                 </View>
                 <View style={{ flex: 2 }}>
                   <ResistorPicture
@@ -107,7 +140,7 @@ export function CheckColor() {
       </Text>
       <View style={styles.inputArea}>
         <View style={{ flex: 0.8 }}>
-          {INPUT_LABELS.map((label) => (
+          {inputLabels.map((label) => (
             <View key={label} style={styles.labelCell}>
               <Text preset="resultBold" style={styles.inputLabel}>
                 {label}
@@ -119,9 +152,9 @@ export function CheckColor() {
           <View style={styles.control}>
             <TextInput
               testID="Resistance"
-              accessibilityLabel={nameOf(FIELD_LABEL)}
+              accessibilityLabel={nameOf(fieldLabel)}
               {...NUMBER_INPUT}
-              placeholder="value"
+              placeholder={say(wording, 'valuePlaceholder')}
               placeholderTextColor={colours.placeholder}
               onChangeText={detectResistance}
               // Enter in the field presses "=", as a form's submit does.
@@ -129,7 +162,7 @@ export function CheckColor() {
               style={[styles.controlText, styles.field, IN_FRAME.field]}
             />
           </View>
-          {PICKERS.map(({ field, label, items }) => (
+          {pickers.map(({ field, label, items }) => (
             <View key={field} style={styles.control}>
               <Picker
                 testID={field}

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
 import { spokenNames } from './spoken-names';
+import { wordedName } from './worded-name';
+import { currentWording } from '../platform/language';
 import { themed } from '../ui/themed';
 
 /**
@@ -12,9 +14,11 @@ import { themed } from '../ui/themed';
  */
 export function NameRow({ label, testID, bands, record }: NameRowProps) {
   const styles = useStyles();
+  const wording = currentWording();
   const spoken = spokenNames(
     label,
-    bands.map((band) => record[band.name]),
+    bands.map((band) => wordedName(record[band.name], wording)),
+    wording,
   );
   return (
     <View

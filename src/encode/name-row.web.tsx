@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
 import { spokenNames } from './spoken-names';
+import { wordedName } from './worded-name';
+import { currentWording } from '../platform/language';
 import { Text } from '../ui/text';
 import { themed } from '../ui/themed';
 import { VisuallyHidden } from '../ui/visually-hidden';
@@ -15,9 +17,11 @@ import { VisuallyHidden } from '../ui/visually-hidden';
  */
 export function NameRow({ label, testID, bands, record }: NameRowProps) {
   const styles = useStyles();
+  const wording = currentWording();
   const spoken = spokenNames(
     label,
-    bands.map((band) => record[band.name]),
+    bands.map((band) => wordedName(record[band.name], wording)),
+    wording,
   );
   return (
     <View style={styles.area}>

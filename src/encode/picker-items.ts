@@ -1,3 +1,5 @@
+import { temperatureLabel, toleranceLabel } from '../lib/messages/cell-labels';
+import type { Wording } from '../lib/messages/wording';
 import { COLOUR_CODE } from 'kolibro/core/colour-code';
 
 /** One entry of a drop-down picker: what it shows and the value it stores. */
@@ -34,3 +36,17 @@ export function shownItem(
 ): PickerItem | undefined {
   return items.find((item) => item.value === field) ?? items[0];
 }
+
+/** The tolerance items as the wording writes them: "± 0,25%" where it writes a decimal comma. */
+export const wordedToleranceItems = (wording: Wording): readonly PickerItem[] =>
+  COLOUR_CODE.flatMap((c) =>
+    'tolerance' in c ? [{ label: toleranceLabel(c.tolerance, wording), value: c.colour }] : [],
+  );
+
+/** The temperature-coefficient items as the wording writes them. */
+export const wordedTemperatureItems = (wording: Wording): readonly PickerItem[] =>
+  COLOUR_CODE.flatMap((c) =>
+    'temperature' in c
+      ? [{ label: temperatureLabel(c.temperature, wording), value: c.colour }]
+      : [],
+  );

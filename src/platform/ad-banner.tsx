@@ -2,7 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STANDARD_BANNER } from './ads';
+import { currentWording } from './language';
 import { buildSettings } from './settings';
+import { say } from '../lib/messages/wording';
 import { PressArea } from '../ui/press-area';
 import { Text } from '../ui/text';
 import { themed } from '../ui/themed';
@@ -29,17 +31,18 @@ export const AdBanner = memo(function AdBanner({
     loaded.current?.();
   }, []);
 
+  const wording = currentWording();
   return (
     <View testID="adBanner" style={styles.strip}>
       <PressArea
-        label="Advertisement"
-        hint={`Ad placement ${placement}`}
+        label={say(wording, 'advertisement')}
+        hint={say(wording, 'adPlacement', { placement })}
         onPress={onPress}
         // Ad space is no control of the app's: pressed by touch or a pointer, never a Tab stop.
         tabStop={false}
         style={styles.slot}
       >
-        <Text preset="banner">Advertisement</Text>
+        <Text preset="banner">{say(wording, 'advertisement')}</Text>
       </PressArea>
     </View>
   );

@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { currentWording } from './language';
+import type { TextKey } from '../lib/messages/en';
+import { say } from '../lib/messages/wording';
 import { NOTICE_MS, NoticeText } from '../ui/notice';
 
 /** What a press of Share did, where the browser has no share sheet and it copied instead. */
@@ -9,9 +12,9 @@ export type ShareNotice = 'copied' | 'not copied';
 /** How long a notice stays up. */
 export const SHARE_NOTICE_MS = NOTICE_MS;
 
-const TEXTS: Record<ShareNotice, string> = {
-  copied: 'Link copied',
-  'not copied': 'Could not copy the link',
+const TEXTS: Record<ShareNotice, TextKey> = {
+  copied: 'shareCopied',
+  'not copied': 'shareNotCopied',
 };
 
 let shown: ShareNotice | null = null;
@@ -48,7 +51,7 @@ export function ShareNoticeArea() {
   if (Platform.OS !== 'web') return null;
   return (
     <View aria-live="polite" pointerEvents="none" style={styles.area}>
-      {notice && <NoticeText text={TEXTS[notice]} />}
+      {notice && <NoticeText text={say(currentWording(), TEXTS[notice])} />}
     </View>
   );
 }

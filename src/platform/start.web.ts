@@ -1,7 +1,9 @@
 import { startTransition } from 'react';
 import { AppRegistry, Image } from 'react-native';
 
+import { prepareLanguage } from './language';
 import { keepForOffline } from './offline';
+import { showRoot } from './page-language';
 import readyEvent from './ready-event.json';
 
 /**
@@ -19,11 +21,20 @@ export function startApp(appName: string, register: () => void, preload: () => v
   // neither holds the main thread for long.
   setTimeout(() => {
     register();
-    run(appName, document.getElementById('root'));
+    // The first render is in the browser's language: its table is fetched first, where it
+    // is not English.
+    prepareLanguage().then(({ language }) =>
+      run(appName, document.getElementById('root'), language === 'en'),
+    );
   }, 0);
 }
 
-function run(appName: string, rootTag: HTMLElement | null) {
+/**
+ * Starts the app in `rootTag`. The page's home, rendered at build time, is English: the app
+ * hydrates it in English, and in another language draws afresh in its place, which the
+ * page's head script has kept out of sight until now (`./page-language.ts`).
+ */
+function run(appName: string, rootTag: HTMLElement | null, english: boolean) {
   const start = (hydrate: boolean) => {
     // As a transition, the first render yields to the browser every few milliseconds rather
     // than hold the main thread for its whole length; a press in the meantime is not kept
@@ -33,7 +44,11 @@ function run(appName: string, rootTag: HTMLElement | null) {
     document.dispatchEvent(new Event(readyEvent.type));
     keepForOffline();
   };
-  if (rootTag?.hasChildNodes()) {
+  if (!english) rootTag?.replaceChildren();
+  showRoot();
+  if (!english) {
+    start(false);
+  } else if (rootTag?.hasChildNodes()) {
     // The page was rendered at build time with its images drawn as loaded. An image is drawn
     // at once only if its URL, as written, is in the image cache, so the page's images go
     // there first (the browser has them already) and the first render matches the HTML

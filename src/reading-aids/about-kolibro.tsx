@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAbout, type About } from './load-about';
 import { Section } from './section';
+import { say, sayCount } from '../lib/messages/wording';
 import { SPACING } from '../lib/theme';
 import { AdBanner } from '../platform/ad-banner';
+import { currentWording } from '../platform/language';
 import { appConfig } from '../platform/settings';
 import { ScreenBody } from '../ui/screen-body';
 import { Text } from '../ui/text';
 
-const STANDARDS = [
-  'Colour bands: the colour code of IEC 60062',
-  'Standard values: the E series of IEC 60063, E3 to E192',
-  'SMD codes: the standard digit code, EIA-96, and the 2%, 5%, 10% letter code',
-];
+const STANDARDS = ['aboutStandardBands', 'aboutStandardSeries', 'aboutStandardSmd'] as const;
 
 function useAbout(): About | 'loading' | 'failed' {
   const [about, setAbout] = useState<About | 'loading' | 'failed'>('loading');
@@ -33,7 +31,8 @@ function useAbout(): About | 'loading' | 'failed' {
 /** The app's name and version, what it does and follows, and the licences of what it ships. */
 export function AboutKolibro() {
   const about = useAbout();
-  const waiting = about === 'loading' ? 'Loading…' : 'Could not be loaded: open About again.';
+  const wording = currentWording();
+  const waiting = say(wording, about === 'loading' ? 'aboutLoading' : 'aboutFailed');
   return (
     <ScreenBody minHeight={0}>
       <AdBanner />
@@ -42,46 +41,50 @@ export function AboutKolibro() {
           {appConfig.displayName}
         </Text>
         <Text testID="version" preset="body">
-          {typeof about === 'string' ? waiting : `Version ${about.version}`}
+          {typeof about === 'string'
+            ? waiting
+            : say(wording, 'aboutVersion', { version: about.version })}
         </Text>
         <Text preset="body" style={styles.paragraph}>
-          Kolibro reads the colour bands and SMD codes of resistors, writes a value as bands, and
-          tells where it lies among the standard values.
+          {say(wording, 'aboutWhat')}
         </Text>
-        <Section title="Standards">
+        <Section title={say(wording, 'aboutStandards')}>
           {STANDARDS.map((line) => (
             <Text key={line} preset="body">
-              {line}
+              {say(wording, line)}
             </Text>
           ))}
         </Section>
-        <Section title="Offline">
-          <Text preset="body">
-            Once opened, Kolibro works without a network: every reading is worked out on this
-            device.
-          </Text>
+        <Section title={say(wording, 'aboutOffline')}>
+          <Text preset="body">{say(wording, 'aboutOfflineText')}</Text>
         </Section>
-        <Section title="Licences">
+        <Section title={say(wording, 'aboutLicences')}>
           {typeof about === 'string' ? (
             <Text preset="body">{waiting}</Text>
           ) : (
             <>
               <Text preset="body" style={styles.paragraph}>
-                {`Kolibro ships ${about.packages.length} packages, under these licences:`}
+                {sayCount(wording, 'aboutShips', about.packages.length)}
               </Text>
               <View role="list" style={styles.list}>
                 {about.packages.map((p) => (
                   <Text key={`${p.name}@${p.version}`} role="listitem" preset="body">
-                    {`${p.name} ${p.version}: ${p.licence}`}
+                    {say(wording, 'aboutPackage', {
+                      name: p.name,
+                      version: p.version,
+                      licence: p.licence,
+                    })}
                   </Text>
                 ))}
               </View>
               <Text role="heading" aria-level={3} preset="bodyBold" style={styles.paragraph}>
-                The licence texts
+                {say(wording, 'aboutLicenceTexts')}
               </Text>
               {about.packages.map((p) => (
                 <View key={`${p.name}@${p.version}`} style={styles.package}>
-                  <Text preset="bodyBold">{`The licence of ${p.name} ${p.version}`}</Text>
+                  <Text preset="bodyBold">
+                    {say(wording, 'aboutLicenceOf', { name: p.name, version: p.version })}
+                  </Text>
                   <Text preset="caption" style={styles.licence}>
                     {p.text}
                   </Text>

@@ -1,4 +1,5 @@
 import { REFUSALS, typedValue } from './standard-values-input';
+import { en } from '../lib/messages/en';
 
 describe('typedValue', () => {
   it.each([
@@ -33,11 +34,11 @@ describe('typedValue', () => {
     ['1,000.5', 'notResistance'],
     ['0x1F', 'notResistance'],
   ] as const)('refuses %j: %s', (text, refusal) => {
-    expect(typedValue(text)).toEqual({ kind: 'refused', refusal, sentence: REFUSALS[refusal] });
+    expect(typedValue(text)).toEqual({ kind: 'refused', refusal, sentence: en[REFUSALS[refusal]] });
   });
 
   it('gives each refusal a sentence of its own', () => {
-    const sentences = Object.values(REFUSALS);
+    const sentences = Object.values(REFUSALS).map((key) => en[key]);
     expect(new Set(sentences).size).toBe(sentences.length);
   });
 

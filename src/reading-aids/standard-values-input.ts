@@ -1,17 +1,19 @@
 import { reportOf, type SeriesRow, type ValueReport } from './standard-values';
+import type { TextKey } from '../lib/messages/en';
+import { ENGLISH, say, type Wording } from '../lib/messages/wording';
 import { resistanceValue } from 'kolibro/core/resistance-value';
 
 /** Why a typed text gets no answer, each with a sentence of its own. */
 export type Refusal = 'notAboveZero' | 'tooLarge' | 'tooSmall' | 'ambiguousM' | 'notResistance';
 
-export const REFUSALS: Readonly<Record<Refusal, string>> = {
-  notAboveZero: 'A resistance is more than 0 Ω: type a value above 0.',
-  tooLarge: 'Too large: no marking holds 1000G Ω or more.',
-  tooSmall: 'Too small: no marking holds so small a value.',
-  ambiguousM: 'A small m could mean milli or mega: type M for megohms.',
-  notResistance:
-    'That is no resistance: type a number, with R, k, M or G for its unit if you like.',
-};
+/** Each refusal's sentence in the message tables. */
+export const REFUSALS = {
+  notAboveZero: 'refusalNotAboveZero',
+  tooLarge: 'refusalTooLarge',
+  tooSmall: 'refusalTooSmall',
+  ambiguousM: 'refusalAmbiguousM',
+  notResistance: 'refusalNotResistance',
+} as const satisfies Readonly<Record<Refusal, TextKey>>;
 
 export type TypedValue =
   | { kind: 'empty' }
@@ -27,29 +29,36 @@ const TERA = /^[+-]?[\d.]*\d[\d.]*\s*T/i;
 /** One decimal comma in place of the point, as much of the world writes it: 4,7k is 4.7k. */
 const withPoint = (text: string) => (/^[^,.]*,[^,.]*$/.test(text) ? text.replace(',', '.') : text);
 
-const refused = (refusal: Refusal): TypedValue => ({
-  kind: 'refused',
-  refusal,
-  sentence: REFUSALS[refusal],
-});
+const refuser =
+  (wording: Wording) =>
+  (refusal: Refusal): TypedValue => ({
+    kind: 'refused',
+    refusal,
+    sentence: say(wording, REFUSALS[refusal]),
+  });
 
 /** "E3, E6, E12 and E24" */
-const listed = (names: readonly string[]) =>
-  names.length === 1 ? (names[0] ?? '') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+const listed = (names: readonly string[], wording: Wording) =>
+  names.length === 1
+    ? (names[0] ?? '')
+    : say(wording, 'seriesList', { list: names.slice(0, -1).join(', '), last: names.at(-1) ?? '' });
 
 /**
  * The answer in one sentence, for a screen reader once typing pauses: the value and the E
  * series that hold it, or, in none, its two neighbours in E24.
  */
-function summaryOf(report: ValueReport): string {
+function summaryOf(report: ValueReport, wording: Wording): string {
+  const value = report.text;
   const holding = report.series.filter((row) => row.inSeries).map((row) => row.name);
-  if (holding.length > 0) return `${report.text}: in ${listed(holding)}.`;
+  if (holding.length > 0) {
+    return say(wording, 'summaryInSeries', { value, series: listed(holding, wording) });
+  }
   const e24 = report.series.find(
     (row): row is Extract<SeriesRow, { inSeries: false }> => row.name === 'E24' && !row.inSeries,
   );
   return e24
-    ? `${report.text}: in no E series; in E24 between ${e24.below.text} and ${e24.above.text}.`
-    : `${report.text}: in no E series.`;
+    ? say(wording, 'summaryBetween', { value, below: e24.below.text, above: e24.above.text })
+    : say(wording, 'summaryNoSeries', { value });
 }
 
 /**
@@ -58,7 +67,8 @@ function summaryOf(report: ValueReport): string {
  * it, except that a decimal comma stands for the point; a value of 10^12 Ω and more is
  * refused, as no marking holds it.
  */
-export function typedValue(text: string): TypedValue {
+export function typedValue(text: string, wording: Wording = ENGLISH): TypedValue {
+  const refused = refuser(wording);
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
   const typed = withPoint(trimmed);
@@ -70,6 +80,6 @@ export function typedValue(text: string): TypedValue {
     return refused(value.spelling ? 'notResistance' : 'notAboveZero');
   }
   if (value.ohms >= TOO_LARGE) return refused('tooLarge');
-  const report = reportOf(value.ohms);
-  return { kind: 'value', report, summary: summaryOf(report) };
+  const report = reportOf(value.ohms, wording);
+  return { kind: 'value', report, summary: summaryOf(report, wording) };
 }

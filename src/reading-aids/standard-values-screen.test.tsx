@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { REFUSALS } from './standard-values-input';
 import { StandardValues } from './standard-values-screen';
+import { en } from '../lib/messages/en';
 
 const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Value'), text);
@@ -73,12 +74,12 @@ describe('the summary a screen reader hears', () => {
 });
 
 it.each([
-  ['abc', REFUSALS.notResistance],
-  ['0', REFUSALS.notAboveZero],
-  ['-4.7', REFUSALS.notAboveZero],
-  ['1m', REFUSALS.ambiguousM],
-  ['1T', REFUSALS.tooLarge],
-  ['1e308', REFUSALS.tooLarge],
+  ['abc', en[REFUSALS.notResistance]],
+  ['0', en[REFUSALS.notAboveZero]],
+  ['-4.7', en[REFUSALS.notAboveZero]],
+  ['1m', en[REFUSALS.ambiguousM]],
+  ['1T', en[REFUSALS.tooLarge]],
+  ['1e308', en[REFUSALS.tooLarge]],
   ['', PROMPT],
 ])('shows no stale answer for %j, and says why', (text, why) => {
   render(<StandardValues />);

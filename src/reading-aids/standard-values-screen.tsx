@@ -5,17 +5,17 @@ import { Section } from './section';
 import type { BandsPicture, Neighbour, SeriesRow, ValueReport } from './standard-values';
 import { typedValue, type TypedValue } from './standard-values-input';
 import { ResistorPicture } from '../colour/resistor-picture';
+import { colourName, say } from '../lib/messages/wording';
 import { FONT_SIZES, FONT_WEIGHTS, SPACING } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { AdBanner } from '../platform/ad-banner';
 import { PLAIN_TEXT_INPUT } from '../platform/form-controls';
+import { currentWording } from '../platform/language';
 import { focusFromScript, SCRIPT_FOCUSABLE } from '../platform/script-focus';
 import { BrandButton } from '../ui/brand-button';
 import { ScreenBody } from '../ui/screen-body';
 import { Text, type TextElement } from '../ui/text';
 import { themed } from '../ui/themed';
-
-const PROMPT = 'Type a resistance, such as 4.7k, 4k7 or 470';
 
 /** How long typing pauses before a screen reader hears the answer's summary. */
 const SUMMARY_PAUSE_MS = 700;
@@ -38,7 +38,7 @@ function NeighbourValue({
     <View style={styles.neighbour}>
       <BrandButton
         label={value.text}
-        name={`${name}: ${value.text}, ${value.error}`}
+        name={name}
         onPress={() => choose(value.typed)}
         size="value"
       />
@@ -50,17 +50,28 @@ function NeighbourValue({
 }
 
 function SeriesLine({ row, choose }: { row: SeriesRow; choose: (typed: string) => void }) {
+  const wording = currentWording();
+  const named = (key: 'neighbourBelow' | 'neighbourAbove', value: Neighbour) =>
+    say(wording, key, { series: row.name, value: value.text, error: value.error });
   return (
     <View style={styles.seriesLine}>
       <Text preset="bodyBold" style={styles.seriesName}>
         {row.name}
       </Text>
       {row.inSeries ? (
-        <Text preset="body">in series</Text>
+        <Text preset="body">{say(wording, 'inSeries')}</Text>
       ) : (
         <>
-          <NeighbourValue value={row.below} name={`${row.name} below`} choose={choose} />
-          <NeighbourValue value={row.above} name={`${row.name} above`} choose={choose} />
+          <NeighbourValue
+            value={row.below}
+            name={named('neighbourBelow', row.below)}
+            choose={choose}
+          />
+          <NeighbourValue
+            value={row.above}
+            name={named('neighbourAbove', row.above)}
+            choose={choose}
+          />
         </>
       )}
     </View>
@@ -68,6 +79,7 @@ function SeriesLine({ row, choose }: { row: SeriesRow; choose: (typed: string) =
 }
 
 function Bands({ picture }: { picture: BandsPicture }) {
+  const wording = currentWording();
   return (
     <View style={styles.bands}>
       <Text preset="bodyBold" style={styles.subheading}>
@@ -83,33 +95,39 @@ function Bands({ picture }: { picture: BandsPicture }) {
               colours={picture.colours}
             />
           </View>
-          <Text preset="body">{picture.names.join(' ')}</Text>
+          <Text preset="body">
+            {picture.names.map((name) => colourName(wording, name)).join(' ')}
+          </Text>
           {picture.shows !== undefined && <Text preset="body">{picture.shows}</Text>}
         </>
       ) : (
-        <Text preset="body">none: no such resistor holds this value</Text>
+        <Text preset="body">{say(wording, 'noSuchResistor')}</Text>
       )}
     </View>
   );
 }
 
 function Report({ report, choose }: { report: ValueReport; choose: (typed: string) => void }) {
+  const wording = currentWording();
   return (
     <>
-      <Section title="E series">
+      <Section title={say(wording, 'sectionSeries')}>
         {report.series.map((row) => (
           <SeriesLine key={row.name} row={row} choose={choose} />
         ))}
       </Section>
-      <Section title="Colour bands">
+      <Section title={say(wording, 'sectionBands')}>
         {report.pictures.map((picture) => (
           <Bands key={picture.variant} picture={picture} />
         ))}
       </Section>
-      <Section title="SMD markings">
+      <Section title={say(wording, 'sectionMarkings')}>
         {report.markings.map((m) => (
           <Text key={m.scheme} preset="body">
-            {`${m.label}: ${m.codes.length > 0 ? m.codes.join(', ') : 'none'}`}
+            {say(wording, 'markingLine', {
+              scheme: m.label,
+              codes: m.codes.length > 0 ? m.codes.join(', ') : say(wording, 'noCodes'),
+            })}
           </Text>
         ))}
       </Section>
@@ -141,7 +159,8 @@ function useSpokenAfterPause(spoken: string): string {
  */
 export function StandardValues() {
   const [record, merge] = useMergeState({ Value: '' });
-  const typed = useMemo(() => typedValue(record.Value), [record.Value]);
+  const wording = currentWording();
+  const typed = useMemo(() => typedValue(record.Value, wording), [record.Value, wording]);
   const said = useSpokenAfterPause(spokenOf(typed));
   const shown = useRef<TextElement>(null);
   const ink = useInk();
@@ -157,11 +176,11 @@ export function StandardValues() {
       <View style={styles.body}>
         <View style={styles.fieldRow}>
           <Text preset="heading" style={styles.label}>
-            Value:
+            {say(wording, 'valueLabel')}
           </Text>
           <TextInput
             testID="Value"
-            accessibilityLabel="Value"
+            accessibilityLabel={say(wording, 'valueName')}
             value={record.Value}
             placeholder="4k7"
             placeholderTextColor={ink.placeholder}
@@ -188,7 +207,9 @@ export function StandardValues() {
               <Report report={typed.report} choose={choose} />
             </>
           ) : (
-            <Text preset="body">{typed.kind === 'refused' ? typed.sentence : PROMPT}</Text>
+            <Text preset="body">
+              {typed.kind === 'refused' ? typed.sentence : say(wording, 'standardValuesPrompt')}
+            </Text>
           )}
         </View>
       </View>

@@ -2,6 +2,8 @@ import type { BandColours } from '../colour/picture-proportions';
 import { pictureColours } from '../encode/check-color-layout';
 import { ENCODED_PICTURES } from '../encode/encoded-pictures';
 import { INITIAL, thousandths } from '../encode/encoding';
+import type { TextKey } from '../lib/messages/en';
+import { ENGLISH, say, withDecimal, type Wording } from '../lib/messages/wording';
 import { numberText } from '../lib/number-text';
 import {
   exactResistanceText,
@@ -64,23 +66,26 @@ export interface ValueReport {
 }
 
 /** What the screen calls each SMD scheme of the scheme table. */
-const SCHEME_LABELS: Readonly<Record<SmdScheme, string>> = {
-  standard: 'Standard',
-  eia96: 'EIA-96',
-  letter: '2%, 5%, 10%',
+const SCHEME_LABELS: Readonly<Record<SmdScheme, TextKey>> = {
+  standard: 'schemeStandard',
+  eia96: 'schemeEia96',
+  letter: 'schemeLetterCode',
 };
 
 /** A relative error in percent as the screen writes it, with a true minus sign: "−1.05 %". */
-function errorText(error: number): string {
+function errorText(error: number, wording: Wording): string {
   const percent = percentOf(error);
-  return `${percent < 0 ? '\u2212' : '+'}${numberText(Math.abs(percent))} %`;
+  return say(wording, 'relativeError', {
+    sign: percent < 0 ? '\u2212' : '+',
+    percent: withDecimal(numberText(Math.abs(percent)), wording.decimal),
+  });
 }
 
-function neighbour(standard: number, ohms: number): Neighbour {
+function neighbour(standard: number, ohms: number, wording: Wording): Neighbour {
   return {
-    text: exactResistanceText(standard),
-    error: errorText(relativeError(standard, ohms)),
-    typed: valueText(standard),
+    text: withDecimal(exactResistanceText(standard), wording.decimal),
+    error: errorText(relativeError(standard, ohms), wording),
+    typed: withDecimal(valueText(standard), wording.decimal),
   };
 }
 
@@ -88,24 +93,31 @@ function seriesRow(
   name: SeriesName,
   ohms: number,
   { inSeries, below, above }: SeriesPlace,
+  wording: Wording,
 ): SeriesRow {
   if (inSeries) return { name, inSeries: true };
-  return { name, inSeries: false, below: neighbour(below, ohms), above: neighbour(above, ohms) };
+  return {
+    name,
+    inSeries: false,
+    below: neighbour(below, ohms, wording),
+    above: neighbour(above, ohms, wording),
+  };
 }
 
 /** The two banded pictures, as the Calculate Color screen draws them at these tolerances. */
 const PICTURES = [
-  { picture: ENCODED_PICTURES[0], count: 4, title: '4 bands at ± 5 %', tolerance: 'Gold' },
-  { picture: ENCODED_PICTURES[1], count: 5, title: '5 bands at ± 1 %', tolerance: 'Brown' },
+  { picture: ENCODED_PICTURES[0], title: 'bandsAt5', shows: 'bandsShow4', tolerance: 'Gold' },
+  { picture: ENCODED_PICTURES[1], title: 'bandsAt1', shows: 'bandsShow5', tolerance: 'Brown' },
 ] as const;
 
 /**
  * The value's four-band picture at ± 5 % and five-band picture at ± 1 %, as Calculate Color
  * encodes it; where the digit bands cannot hold every digit, what they read instead.
  */
-function bandsPictures(ohms: number): BandsPicture[] {
+function bandsPictures(ohms: number, wording: Wording): BandsPicture[] {
   const typed = thousandths({ Resistance: numberText(ohms), SI_UniteSelected: 1 });
-  return PICTURES.map(({ picture, count, title, tolerance }) => {
+  return PICTURES.map(({ picture, title: titleKey, shows, tolerance }) => {
+    const title = say(wording, titleKey);
     const drawn = picturesOf(typed, ohms, { tolerance, tempco: 'Brown' })[picture.key];
     if (!drawn.drawn) return { variant: picture.variant, title, drawn: false };
     const painted = Object.fromEntries(
@@ -117,16 +129,20 @@ function bandsPictures(ohms: number): BandsPicture[] {
       drawn: true,
       colours: pictureColours(picture.bands, { ...INITIAL, ...painted }),
       names: drawn.bands,
-      ...(!drawn.exact && { shows: `${count} bands: ${exactResistanceText(drawn.showsOhms)}` }),
+      ...(!drawn.exact && {
+        shows: say(wording, shows, {
+          value: withDecimal(exactResistanceText(drawn.showsOhms), wording.decimal),
+        }),
+      }),
     };
   });
 }
 
-function schemeCodes(ohms: number): SchemeCodes[] {
+function schemeCodes(ohms: number, wording: Wording): SchemeCodes[] {
   const markings = smdMarkings(ohms);
   return SMD_SCHEME_NAMES.map((scheme) => ({
     scheme,
-    label: SCHEME_LABELS[scheme],
+    label: say(wording, SCHEME_LABELS[scheme]),
     codes: markings.filter((m) => m.scheme === scheme).map((m) => m.code),
   }));
 }
@@ -136,18 +152,18 @@ function schemeCodes(ohms: number): SchemeCodes[] {
  * ("4.7k", "4k7", "470R", "R47", "1M", plain ohms): its text, each E series's verdict or
  * neighbours, its bands and its SMD codes; undefined for text that is no resistance.
  */
-export function standardValues(typed: string): ValueReport | undefined {
+export function standardValues(typed: string, wording: Wording = ENGLISH): ValueReport | undefined {
   const value = resistanceValue(typed, undefined);
-  return 'error' in value ? undefined : reportOf(value.ohms);
+  return 'error' in value ? undefined : reportOf(value.ohms, wording);
 }
 
-/** The answer for a value already read, in ohms. */
-export function reportOf(ohms: number): ValueReport {
+/** The answer for a value already read, in ohms, in the wording's language and digits. */
+export function reportOf(ohms: number, wording: Wording = ENGLISH): ValueReport {
   const places = seriesPlaces(ohms);
   return {
-    text: exactResistanceText(ohms),
-    series: SERIES_NAMES.map((name) => seriesRow(name, ohms, places[name])),
-    pictures: bandsPictures(ohms),
-    markings: schemeCodes(ohms),
+    text: withDecimal(exactResistanceText(ohms), wording.decimal),
+    series: SERIES_NAMES.map((name) => seriesRow(name, ohms, places[name], wording)),
+    pictures: bandsPictures(ohms, wording),
+    markings: schemeCodes(ohms, wording),
   };
 }

@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keypadFilled, keypadRows, type KeyOf, type KeypadLayout } from './smd-keypads';
+import { say } from '../lib/messages/wording';
+import { currentWording } from '../platform/language';
 import { BrandButton } from '../ui/brand-button';
 import { useRovingFocus } from '../ui/use-roving-focus';
 
@@ -23,7 +25,7 @@ function Keypad<L extends KeypadLayout>({ layout, onPress }: Props<L>) {
   const key = (label: KeyOf<L>, action: boolean, column = 0, row = 0) => (
     <BrandButton
       key={label}
-      label={label}
+      label={label === 'reset' ? say(currentWording(), 'reset') : label}
       onPress={() => onPress(label)}
       size={action ? 'keyAction' : 'key'}
       roving={action ? undefined : roving({ column, row })}

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { say } from '../lib/messages/wording';
 import { COLOURS } from '../lib/theme';
+import { currentWording } from '../platform/language';
 import { Text } from '../ui/text';
 
 interface Props {
@@ -30,7 +32,11 @@ export const SmdChipPicture = memo(function SmdChipPicture({
       testID={testID}
       accessible
       role="img"
-      aria-label={`SMD chip: ${code === '' ? 'blank' : code}`}
+      aria-label={
+        code === ''
+          ? say(currentWording(), 'chipBlank')
+          : say(currentWording(), 'chipName', { code })
+      }
       style={[styles.chip, style]}
     >
       {end}

@@ -9,32 +9,52 @@ import type { RowLabels, SmdRows, StandardRecord } from './smd-record';
 import { SMD_SCHEMES } from './smd-schemes';
 import type { SmdScreenDefinition } from './smd-screen-definitions';
 import { typedKey } from './typed-key';
+import type { TextKey } from '../lib/messages/en';
+import { say, withDecimal, type Wording } from '../lib/messages/wording';
 import { FONT_SIZES } from '../lib/theme';
 import { useMergeState } from '../lib/use-merge-state';
 import { useSideways } from '../lib/use-sideways';
 import { AdBanner } from '../platform/ad-banner';
 import { debugLog } from '../platform/debug-log';
+import { currentWording } from '../platform/language';
 import { useTypedKeys } from '../platform/use-typed-keys';
 import { ResultRows } from '../ui/result-rows';
 import { ScreenBody } from '../ui/screen-body';
+import { EIA_96_MESSAGE, LETTER_CODE_MESSAGE } from 'kolibro/core/letter-schemes';
 
-const rowsOf = (labels: RowLabels, rows: SmdRows) => [
+/** A label the record holds, worded: the message emptied it, or it is the row's fixed one. */
+const labelOf = (held: string, key: TextKey, wording: Wording) =>
+  held === '' ? '' : say(wording, key);
+
+/** The messages that stand alone in place of the rows, by their English text. */
+const MESSAGES: Readonly<Record<string, TextKey>> = {
+  [EIA_96_MESSAGE]: 'eia96OutOfRange',
+  [LETTER_CODE_MESSAGE]: 'letterCodeOutOfRange',
+};
+
+/** A row's text as the wording writes it: a message in its language, numbers in its digits. */
+function valueOf(text: string, wording: Wording): string {
+  const message = MESSAGES[text];
+  return message ? say(wording, message) : withDecimal(text, wording.decimal);
+}
+
+const rowsOf = (labels: RowLabels, rows: SmdRows, wording: Wording) => [
   {
-    label: labels.Describtion_Resistance,
+    label: labelOf(labels.Describtion_Resistance, 'resistanceLabel', wording),
     labelTestID: 'Describtion_Resistance',
-    value: rows.Resistance,
+    value: valueOf(rows.Resistance, wording),
     testID: 'Resistance',
   },
   {
-    label: labels.Describtion_Telerance,
+    label: labelOf(labels.Describtion_Telerance, 'toleranceLabel', wording),
     labelTestID: 'Describtion_Telerance',
-    value: rows.tolerance,
+    value: valueOf(rows.tolerance, wording),
     testID: 'tolerance',
   },
   {
-    label: labels.Describtion_Range,
+    label: labelOf(labels.Describtion_Range, 'rangeLabel', wording),
     labelTestID: 'Describtion_Range',
-    value: rows.Range,
+    value: valueOf(rows.Range, wording),
     testID: 'Range',
   },
 ];
@@ -75,7 +95,7 @@ function SmdScreen<R extends StandardRecord, L extends KeypadLayout>({
   const sideways = useSideways(MIN_HEIGHT);
   const resultRows = (
     <ResultRows
-      rows={rowsOf(screen.labels(record), record)}
+      rows={rowsOf(screen.labels(record), record, currentWording())}
       fontSize={FONT_SIZES.keypadRow}
       bold
       labelColumn={screen.labelColumn}
