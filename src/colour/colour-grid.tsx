@@ -48,12 +48,25 @@ interface Props {
 const TITLE_EMS = 3.34;
 const ACTION_EMS = 2.39;
 
+/**
+ * About how wide a label is in ems of bold type: "reset" as measured; another language's
+ * by its letters, a capital or a Cyrillic letter taking more room than a small Latin one.
+ */
+const actionEms = (label: string) =>
+  label === 'reset'
+    ? ACTION_EMS
+    : [...label].reduce(
+        (ems, c) =>
+          ems + (/[A-Z\u0400-\u042F]/.test(c) ? 0.75 : /[\u0430-\u045F]/.test(c) ? 0.62 : 0.56),
+        0,
+      );
+
 /** The text sizes in columns `columnWidth` wide: the screen's, or as large as fits. */
-const fitted = (sizes: BandTextSizes, columnWidth: number): BandTextSizes => ({
+const fitted = (sizes: BandTextSizes, columnWidth: number, reset: string): BandTextSizes => ({
   ...sizes,
   // Less the cell's padding (2 each side) or the button's margins (3), and 2 px to spare.
   title: Math.min(sizes.title, (columnWidth - 6) / TITLE_EMS),
-  action: Math.min(sizes.action, (columnWidth - 8) / ACTION_EMS),
+  action: Math.min(sizes.action, (columnWidth - 8) / Math.max(ACTION_EMS, actionEms(reset))),
 });
 
 export function ColourGrid({
@@ -73,7 +86,8 @@ export function ColourGrid({
   // it is drawn at the screen's own sizes, as a phone shows it.
   const gridWidth = drawnWidth ?? Math.min(width, COLUMN_MAX_WIDTH);
   const columnWidth = width > 0 ? (gridWidth - 4) / (columns.length + 1) : Infinity;
-  const shown = useMemo(() => fitted(sizes, columnWidth), [sizes, columnWidth]);
+  const reset = say(currentWording(), 'reset');
+  const shown = useMemo(() => fitted(sizes, columnWidth, reset), [sizes, columnWidth, reset]);
   return (
     <View style={[styles.grid, style]}>
       {columns.map((column, index) => (
@@ -89,12 +103,7 @@ export function ColourGrid({
       ))}
       <View style={styles.column}>
         <Action name="=" label="=" fontSize={shown.action} onPress={onEquals} />
-        <Action
-          name="reset"
-          label={say(currentWording(), 'reset')}
-          fontSize={shown.action}
-          onPress={onReset}
-        />
+        <Action name="reset" label={reset} fontSize={shown.action} onPress={onReset} />
       </View>
     </View>
   );

@@ -38,7 +38,15 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
 const useStyles = themed((colours) =>
   StyleSheet.create({
     area: { flex: 1 },
-    row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // Names too long for one line (in some languages) wrap to a second.
+    row: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     // An outline of four one-pixel shadows: CSS takes a list, which react-native-web passes on.
     edge: {
       textShadow: [-1, 1]

@@ -2,16 +2,9 @@
 // synchronously, from the system's list of languages.
 import { getLocales } from 'expo-localization';
 
-import { de } from '../lib/messages/de';
-import { en, type Messages } from '../lib/messages/en';
-import { es } from '../lib/messages/es';
-import { fr } from '../lib/messages/fr';
-import { pickLanguage, type Language } from '../lib/messages/languages';
-import { ptBR } from '../lib/messages/pt-BR';
-import { ru } from '../lib/messages/ru';
+import { ALL_TABLES } from '../lib/messages/all-tables';
+import { pickLanguage } from '../lib/messages/languages';
 import { wordingOf, type Wording } from '../lib/messages/wording';
-
-const TABLES: Readonly<Record<Language, Messages>> = { en, de, es, fr, 'pt-BR': ptBR, ru };
 
 let chosen: Wording | undefined;
 
@@ -19,7 +12,7 @@ let chosen: Wording | undefined;
 export function currentWording(): Wording {
   if (!chosen) {
     const language = pickLanguage(getLocales().map((locale) => locale.languageTag));
-    chosen = wordingOf(language, TABLES[language]);
+    chosen = wordingOf(language, ALL_TABLES[language]);
   }
   return chosen;
 }

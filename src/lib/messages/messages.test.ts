@@ -1,10 +1,6 @@
-import { de } from './de';
-import { en, type Messages, type PluralMessage } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import type { Language } from './languages';
-import { ptBR } from './pt-BR';
-import { ru } from './ru';
+import { ALL_TABLES } from './all-tables';
+import { en, type PluralMessage } from './en';
+import { LANGUAGES } from './languages';
 
 const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g) ?? [])].sort();
 
@@ -12,15 +8,8 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g) ?? [])
 const textsOf = (message: string | PluralMessage): string[] =>
   typeof message === 'string' ? [message] : Object.values(message).filter((t) => t !== undefined);
 
-const TABLES: Readonly<Record<Exclude<Language, 'en'>, Messages>> = {
-  de,
-  es,
-  fr,
-  'pt-BR': ptBR,
-  ru,
-};
-const OTHERS = Object.keys(TABLES) as (keyof typeof TABLES)[];
-const table = (language: keyof typeof TABLES) => TABLES[language];
+const OTHERS = LANGUAGES.filter((language) => language !== 'en');
+const table = (language: (typeof OTHERS)[number]) => ALL_TABLES[language];
 
 describe.each(OTHERS)('the %s table', (language) => {
   it('has every message of the English table, and no other', () => {
