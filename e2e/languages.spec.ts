@@ -122,3 +122,24 @@ for (const [language, locale] of LOCALES.filter(([language]) => language !== 'en
     });
   }
 }
+
+test.describe('in de-DE, offline', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('after one visit the page starts in its language without a network', async ({
+    page,
+    context,
+  }) => {
+    const w = wordingOf('de', ALL_TABLES.de);
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await press(page, say(w, ROUTES.Band4.homeButton.label));
+    await readFourBands(page, w);
+    await expect(page.getByTestId('resistorResult')).toHaveText('4,7K Ω');
+  });
+});
