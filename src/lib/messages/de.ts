@@ -1,7 +1,7 @@
 import type { Messages } from './en';
 
 /** Every text the app shows or speaks, in German. Notes on room and placeholders: en.ts. */
-export const de = {
+export const de: Messages = {
   titleBand6: '6-Ring-Widerstand',
   titleBand5: '5-Ring-Widerstand',
   titleBand4: '4-Ring-Widerstand',
@@ -186,4 +186,4 @@ export const de = {
   aboutPackage: '{name} {version}: {licence}',
   aboutLicenceTexts: 'Die Lizenztexte',
   aboutLicenceOf: 'Die Lizenz von {name} {version}',
-} as const satisfies Messages;
+};

@@ -1,7 +1,7 @@
 import type { Messages } from './en';
 
 /** Every text the app shows or speaks, in Spanish. Notes on room and placeholders: en.ts. */
-export const es = {
+export const es: Messages = {
   titleBand6: 'Resistencia de 6 bandas',
   titleBand5: 'Resistencia de 5 bandas',
   titleBand4: 'Resistencia de 4 bandas',
@@ -189,4 +189,4 @@ export const es = {
   aboutPackage: '{name} {version}: {licence}',
   aboutLicenceTexts: 'Los textos de las licencias',
   aboutLicenceOf: 'La licencia de {name} {version}',
-} as const satisfies Messages;
+};

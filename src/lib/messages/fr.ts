@@ -5,7 +5,7 @@ import type { Messages } from './en';
  * French typography asks, a no-break space (U+00A0) stands before a colon, a semicolon and
  * a percent sign in running text, and inside the guillemets.
  */
-export const fr = {
+export const fr: Messages = {
   titleBand6: 'Résistance à 6 bagues',
   titleBand5: 'Résistance à 5 bagues',
   titleBand4: 'Résistance à 4 bagues',
@@ -193,4 +193,4 @@ export const fr = {
   aboutPackage: '{name} {version} : {licence}',
   aboutLicenceTexts: 'Les textes des licences',
   aboutLicenceOf: 'La licence de {name} {version}',
-} as const satisfies Messages;
+};

@@ -4,7 +4,7 @@ import type { Messages } from './en';
  * Every text the app shows or speaks, in Brazilian Portuguese. Notes on room and
  * placeholders: en.ts.
  */
-export const ptBR = {
+export const ptBR: Messages = {
   titleBand6: 'Resistor de 6 faixas',
   titleBand5: 'Resistor de 5 faixas',
   titleBand4: 'Resistor de 4 faixas',
@@ -187,4 +187,4 @@ export const ptBR = {
   aboutPackage: '{name} {version}: {licence}',
   aboutLicenceTexts: 'Os textos das licenças',
   aboutLicenceOf: 'A licença de {name} {version}',
-} as const satisfies Messages;
+};

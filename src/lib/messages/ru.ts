@@ -1,7 +1,7 @@
 import type { Messages } from './en';
 
 /** Every text the app shows or speaks, in Russian. Notes on room and placeholders: en.ts. */
-export const ru = {
+export const ru: Messages = {
   titleBand6: 'Резистор с 6 полосами',
   titleBand5: 'Резистор с 5 полосами',
   titleBand4: 'Резистор с 4 полосами',
@@ -187,4 +187,4 @@ export const ru = {
   aboutPackage: '{name} {version}: {licence}',
   aboutLicenceTexts: 'Тексты лицензий',
   aboutLicenceOf: 'Лицензия {name} {version}',
-} as const satisfies Messages;
+};
