@@ -108,11 +108,11 @@ export const de: Messages = {
   picture6: '6 Ringe',
   nameRowSpoken: '{label}: {names}',
   quoted: '„{text}“',
-  encodeEmpty: 'Einen Widerstandswert eingeben, z. B. 4,7, dann „=“ drücken.',
+  encodeEmpty: 'Einen Widerstandswert eingeben, z. B. 4,7, dann „=“ drücken.',
   encodeComma:
     '{typed} ist keine Zahl, die dieser Rechner liest: Punkt statt Komma schreiben: {fixed}.',
   encodeNotANumber:
-    '{typed} ist keine Zahl, die dieser Rechner liest: Ziffern mit Komma eingeben, z. B. 4,7, und die Einheit unter „Einheit“ wählen.',
+    '{typed} ist keine Zahl, die dieser Rechner liest: Ziffern mit Komma eingeben, z. B. 4,7, und die Einheit unter „Einheit“ wählen.',
   encodeTooLarge:
     'Keiner der Widerstände kann einen so großen Wert zeigen: 4 Ringe reichen von 0,01 Ω bis 99G Ω, 5 und 6 Ringe von 1 Ω bis 999G Ω.',
   encodeNotAboveZero: 'Keiner der Widerstände zeigt 0 Ω oder weniger: einen Wert über 0 eingeben.',
@@ -130,13 +130,13 @@ export const de: Messages = {
 
   eia96OutOfRange: 'Leider außerhalb des EIA-96-Codes: er reicht von 1 bis 96',
   letterCodeOutOfRange:
-    'Leider außerhalb des Codes für 2, 5 und 10 % Toleranz: dieser Code reicht von 01 bis 60',
+    'Leider außerhalb des Codes für 2, 5 und 10 % Toleranz: dieser Code reicht von 01 bis 60',
   chipName: 'SMD-Chip: {code}',
   chipBlank: 'SMD-Chip: leer',
 
   valueLabel: 'Wert:',
   valueName: 'Wert',
-  standardValuesPrompt: 'Einen Widerstandswert eingeben, z. B. 4,7k, 4k7 oder 470',
+  standardValuesPrompt: 'Einen Widerstandswert eingeben, z. B. 4,7k, 4k7 oder 470',
   refusalNotAboveZero: 'Ein Widerstand ist größer als 0 Ω: einen Wert über 0 eingeben.',
   refusalTooLarge: 'Zu groß: keine Kennzeichnung reicht bis 1000G Ω oder darüber.',
   refusalTooSmall: 'Zu klein: keine Kennzeichnung reicht so weit hinunter.',
@@ -174,7 +174,7 @@ export const de: Messages = {
   aboutStandardBands: 'Farbringe: der Farbcode nach IEC 60062',
   aboutStandardSeries: 'Normwerte: die E-Reihen nach IEC 60063, E3 bis E192',
   aboutStandardSmd:
-    'SMD-Codes: der Standard-Zifferncode, EIA-96 und der Buchstabencode für 2 %, 5 %, 10 %',
+    'SMD-Codes: der Standard-Zifferncode, EIA-96 und der Buchstabencode für 2 %, 5 %, 10 %',
   aboutOffline: 'Offline',
   aboutOfflineText:
     'Einmal geöffnet, arbeitet Kolibro ohne Netz: jede Auswertung wird auf diesem Gerät berechnet.',

@@ -132,7 +132,7 @@ export const es: Messages = {
 
   eia96OutOfRange: 'Lo sentimos: fuera del código EIA-96, que va de 1 a 96',
   letterCodeOutOfRange:
-    'Lo sentimos: fuera del código de tolerancia 2, 5 y 10 %. Este tipo va de 01 a 60',
+    'Lo sentimos: fuera del código de tolerancia 2, 5 y 10 %. Este tipo va de 01 a 60',
   chipName: 'Chip SMD: {code}',
   chipBlank: 'Chip SMD: vacío',
 
@@ -176,7 +176,7 @@ export const es: Messages = {
   aboutStandardBands: 'Bandas de color: el código de colores de la IEC 60062',
   aboutStandardSeries: 'Valores normalizados: las series E de la IEC 60063, de E3 a E192',
   aboutStandardSmd:
-    'Códigos SMD: el código numérico estándar, el EIA-96 y el código de letras de 2 %, 5 % y 10 %',
+    'Códigos SMD: el código numérico estándar, el EIA-96 y el código de letras de 2 %, 5 % y 10 %',
   aboutOffline: 'Sin conexión',
   aboutOfflineText:
     'Una vez abierto, Kolibro funciona sin red: cada lectura se calcula en este dispositivo.',
