@@ -1,8 +1,11 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { layoutProblems } from './layout';
 import { ROUTES, titleText } from '../src/app/routes';
+import { BAND3, BAND4, BAND5, BAND6 } from '../src/colour/band-screen-definitions';
+import { wordedDefinition } from '../src/colour/worded-band-screen';
 import { ALL_TABLES } from '../src/lib/messages/all-tables';
 import type { Language } from '../src/lib/messages/languages';
 import { colourName, say, wordingOf, type Wording } from '../src/lib/messages/wording';
@@ -143,3 +146,46 @@ test.describe('in de-DE, offline', () => {
     await expect(page.getByTestId('resistorResult')).toHaveText('4,7K Ω');
   });
 });
+
+/**
+ * axe's findings on the page, the colour code's own inks left out of the contrast rule as
+ * on English screens: the cells' labels, named by their columns in the language, and the
+ * colour names written in their bands' colours.
+ */
+async function violations(page: Page, w: Wording) {
+  const cells = [BAND3, BAND4, BAND5, BAND6].flatMap((screen) =>
+    wordedDefinition(screen, w).columns.map(
+      (column) =>
+        `[role="button"][aria-label^="${say(w, 'cellName', { column: column.title, cell: '' })}"]`,
+    ),
+  );
+  const rest = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const selector of [...new Set(cells), '[data-testid^="nameRow"]'])
+    contrast = contrast.exclude(selector);
+  const found = [...rest.violations, ...(await contrast.analyze()).violations];
+  return found.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const [language, locale] of LOCALES.filter(([language]) => language !== 'en')) {
+  const w = wordingOf(language, ALL_TABLES[language]);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`in ${locale}, ${colorScheme}`, () => {
+      test.use({ locale, colorScheme });
+
+      test('axe finds nothing on home, a band reading and Calculate Color', async ({ page }) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: say(w, 'homeSmdStandard'), exact: true }).waitFor();
+        const found = await violations(page, w);
+        await press(page, say(w, ROUTES.Band4.homeButton.label));
+        await readFourBands(page, w);
+        found.push(...(await violations(page, w)));
+        await page.goBack();
+        await press(page, say(w, ROUTES.CheckColor.homeButton.label));
+        await encodeValue(page, w, '4,7');
+        found.push(...(await violations(page, w)));
+        expect(found).toEqual([]);
+      });
+    });
+  }
+}
