@@ -21,6 +21,7 @@ import {
   spotSelector,
   type CopyGrid,
 } from './copy-grids';
+import rootRead from './root-read.json';
 import {
   firstOfGroup,
   groupOf,
@@ -114,6 +115,22 @@ function find(scope: ParentNode, control: Control): HTMLElement | null {
   );
   return found[found.length - 1] ?? null;
 }
+
+/**
+ * The presses React would take over home as it draws the app over it: one that it saw
+ * before it had finished would make it finish at once, in one long task, ahead of the press.
+ */
+const APP_PRESS_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+  'focusin',
+  'focusout',
+];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -238,21 +255,18 @@ export function keepEarlyPresses(): () => void {
     return true;
   };
 
-  // The first paint waits until home's markup has been read whole; a tap that comes before
-  // it finds nothing laid out under it yet, and counts where home's button then stands.
-  let painted = false;
-  let tappedBeforePaint: { x: number; y: number } | null = null;
-  requestAnimationFrame(() => {
-    painted = true;
-    const point = tappedBeforePaint;
-    if (point === null || started || copy) return;
-    pressHome(document.elementFromPoint(point.x, point.y));
-  });
+  // Home stays unseen until its markup has been read whole (page.js); a tap that comes
+  // before finds nothing under it, and counts where home's button stands once it shows.
+  const pressOnceRead = (x: number, y: number) => {
+    if (started || copy) return;
+    if (document.getElementById(rootRead.id)) pressHome(document.elementFromPoint(x, y));
+    else requestAnimationFrame(() => pressOnceRead(x, y));
+  };
 
   function onClick(event: Event) {
     if (onCopy(event, onCopyClick) || started) return;
-    if (!painted && event instanceof MouseEvent && !closestIn(event.target, AREA))
-      tappedBeforePaint = { x: event.clientX, y: event.clientY };
+    if (!document.getElementById(rootRead.id) && event instanceof MouseEvent)
+      pressOnceRead(event.clientX, event.clientY);
     else pressHome(event.target);
   }
 
@@ -296,8 +310,17 @@ export function keepEarlyPresses(): () => void {
     else if (handedOver && JSON.stringify(history.state) === firstState) history.back();
   }
 
+  /** Until the app is ready, home's presses are the layer's alone. */
+  const keepFromApp = (event: Event) => {
+    if (closestIn(event.target, '#root')) event.stopPropagation();
+  };
+  const letApp = () => {
+    for (const type of APP_PRESS_EVENTS) document.removeEventListener(type, keepFromApp, true);
+  };
+
   function onReady() {
     started = true;
+    letApp();
     if (copy) {
       const button = find(root(), { label: copy.label });
       if (button) button.click();
@@ -336,6 +359,7 @@ export function keepEarlyPresses(): () => void {
   }
 
   function stop() {
+    letApp();
     document.removeEventListener('click', onClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
@@ -345,6 +369,8 @@ export function keepEarlyPresses(): () => void {
     document.removeEventListener(SCREEN_SHOWN_EVENT, onScreenShown);
   }
 
+  for (const type of APP_PRESS_EVENTS)
+    document.addEventListener(type, keepFromApp, { capture: true, passive: true });
   document.addEventListener('click', onClick, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);

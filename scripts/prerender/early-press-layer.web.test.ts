@@ -1,4 +1,5 @@
 import { keepEarlyPresses } from './early-press-layer';
+import rootRead from './root-read.json';
 import { cellsOfColumn, PICTURE_BAND } from '../../src/colour/band-columns';
 import { BAND4 } from '../../src/colour/band-screen-definitions';
 import { CHOSEN_MARK } from '../../src/colour/chosen-mark';
@@ -39,7 +40,9 @@ const screenMarkup = () => {
 const copyBlock = () =>
   `<script type="text/x-template" data-copy-of="4 Band" data-screen="Band4" data-title="4 Band Resistor">${screenMarkup()}</script>`;
 
-const HOME = '<div id="root"><button role="button" aria-label="4 Band">4 Band</button></div>';
+const HOME =
+  '<div id="root"><button role="button" aria-label="4 Band">4 Band</button></div>' +
+  `<template id="${rootRead.id}"></template>`;
 
 const layer = () => document.querySelector<HTMLElement>('body > [data-screen-copy]');
 const inCopy = (label: string) => layer()!.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
@@ -96,17 +99,33 @@ it('shows the copy on a press of its home button, the app inert below it', () =>
   expect(document.activeElement?.textContent).toBe('4 Band Resistor');
 });
 
-it('takes a tap made before the first paint where home’s button stands once painted', async () => {
-  // Before the first paint nothing is laid out: the tap lands on the page itself.
+it('takes a tap made before home was read whole where its button stands once shown', async () => {
+  // Until then home is unseen: the tap lands on the page itself.
+  const mark = document.getElementById(rootRead.id)!;
+  mark.remove();
   document.body.dispatchEvent(
     new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
   );
-  expect(layer()).toBeNull();
   const at = jest.fn(() => inApp('4 Band'));
   document.elementFromPoint = at;
   await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(at).not.toHaveBeenCalled();
+  expect(layer()).toBeNull();
+  document.body.append(mark);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   expect(at).toHaveBeenCalledWith(80, 300);
   expect(layer()).not.toBeNull();
+});
+
+it('keeps home’s presses from the app until it is ready', () => {
+  const app = jest.fn();
+  document.getElementById('root')!.addEventListener('click', app);
+  inApp('4 Band').click();
+  expect(app).not.toHaveBeenCalled();
+  layer()!.remove();
+  document.dispatchEvent(new Event(readyEvent.type));
+  inApp('4 Band').click();
+  expect(app).toHaveBeenCalled();
 });
 
 it('paints a colour pressed on the copy and marks its cell alone; reset clears them', () => {

@@ -4,22 +4,27 @@ const NOSCRIPT = /[ \t]*(?:<!--[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>\s*/;
 
 const START_UP_SCRIPT = /<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>/;
 
+const { id: ROOT_READ } = require('./root-read.json');
+
 /**
- * Holds the first paint until the root element has been read whole. The home screen's rows
- * share the height by flex weights, so a paint of the markup read so far (the page streams
- * in) would draw the rows taller and move them once the rest arrives; a tap aimed at a button
- * would land on a miniature. Browsers without render-blocking links paint as before.
+ * Keeps the root unseen until it has been read whole. The home screen's rows share the
+ * height by flex weights, so a paint of the markup read so far (the page streams in) would
+ * draw the rows taller and move them once the rest arrives; a tap aimed at a button would
+ * land on a miniature. The page itself still paints meanwhile: a render-blocking hold would
+ * stop every frame, and a phone's browser places a tap that comes before the page's first
+ * frame by the viewport of no `<meta name="viewport">` (980 px wide), far from the finger.
+ * A tap on the unseen root is taken by the early-press layer where home's button stands
+ * once shown. Browsers without `:has()` paint the root as it streams in.
  */
-const ROOT_READ = 'root-read';
-const WHOLE_ROOT = `<link rel="expect" href="#${ROOT_READ}" blocking="render" />`;
+const WHOLE_ROOT = `<style>body:not(:has(> #${ROOT_READ}))>#root{visibility:hidden}</style>`;
 /** Right after the root: the browser has read the root whole once it has read this. */
 const ROOT_READ_MARK = `<template id="${ROOT_READ}"></template>`;
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
 
 /**
- * The page with the markup in its root element, its first paint held until the root has been
- * read, and the style element at the end of the head. `headExtra` comes right after
+ * The page with the markup in its root element, unseen until the root has been read whole,
+ * and the style element at the end of the head. `headExtra` comes right after
  * `<meta charset>` (which must stay within the first 1024 bytes), so that it runs as soon as
  * the page's first bytes have come. The notice asking for JavaScript goes: the page works as
  * a page without it. `bodyExtra` goes just before the start-up script's tag, so that it has

@@ -54,8 +54,9 @@ it('puts the extra body just before the start-up script', () => {
   );
 });
 
-it('holds the first paint until the root has been read whole', () => {
+it('keeps the root unseen until it has been read whole, holding no paint', () => {
   const page = fillPage(EXPORTED, RENDERED);
-  expect(page.indexOf(WHOLE_ROOT)).toBeLessThan(page.indexOf('<style'));
+  expect(page.indexOf(WHOLE_ROOT)).toBeLessThan(page.indexOf('<div id="root">'));
+  expect(page).not.toMatch(/blocking=/);
   expect(page).toContain(`<div class="css-view">Home</div></div>${ROOT_READ_MARK}`);
 });
