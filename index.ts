@@ -1,13 +1,8 @@
 import 'expo';
-import { AppRegistry } from 'react-native';
 
 import { preloadCalculators } from './src/app/load-calculators';
 import { Root } from './src/app/root';
 import { appConfig } from './src/platform/settings';
 import { startApp } from './src/platform/start';
 
-startApp(
-  appConfig.name,
-  () => AppRegistry.registerComponent(appConfig.name, () => Root),
-  preloadCalculators,
-);
+startApp(appConfig.name, () => Root, preloadCalculators);

@@ -1,4 +1,5 @@
-import { startTransition } from 'react';
+import { createElement, startTransition, useEffect, type ComponentType } from 'react';
+import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry, Image } from 'react-native';
 
 import { prepareLanguage } from './language';
@@ -7,26 +8,56 @@ import { showRoot } from './page-language';
 import readyEvent from './ready-event.json';
 
 /**
- * Registers the root and starts it in the page: over the page rendered at build time when
- * there is one (hydration), into the empty root otherwise. `preload` fetches what the first
- * press will need while the app starts.
+ * Lets the browser handle what is waiting (a press above all) before the next piece of the
+ * start: `scheduler.yield` where there is one, a message to itself otherwise (no 4 ms clamp).
  */
-export function startApp(appName: string, register: () => void, preload: () => void) {
+function yieldToInput(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The root, telling the page once it has been drawn over the page's markup: React handles
+ * presses from then on, and the page's own script hands over what it kept meanwhile.
+ */
+function announcing(Root: ComponentType): ComponentType {
+  return function Started() {
+    useEffect(() => void document.dispatchEvent(new Event(readyEvent.type)), []);
+    return createElement(Root);
+  };
+}
+
+/**
+ * Registers the root and starts it in the page: over the page rendered at build time when
+ * there is one (hydration), into the empty root otherwise. `root` answers the root component,
+ * whose modules run when it is first asked for; `preload` fetches what the first press will
+ * need while the app starts.
+ */
+export function startApp(appName: string, root: () => ComponentType, preload: () => void) {
   if (typeof document === 'undefined') {
-    register();
+    AppRegistry.registerComponent(appName, root);
     return;
   }
   preload();
-  // React DOM and the app's modules run in a task of their own, after the bundle's, so that
-  // neither holds the main thread for long.
-  setTimeout(() => {
-    register();
+  // The start runs in short tasks after the bundle's own, a press let in between each: React
+  // DOM's modules, then the app's, then the first render.
+  void (async () => {
+    await yieldToInput();
+    void hydrateRoot;
+    await yieldToInput();
+    const Started = announcing(root());
+    AppRegistry.registerComponent(appName, () => Started);
+    await yieldToInput();
     // The first render is in the browser's language: its table is fetched first, where it
     // is not English.
-    prepareLanguage().then(({ language }) =>
-      run(appName, document.getElementById('root'), language === 'en'),
-    );
-  }, 0);
+    const { language } = await prepareLanguage();
+    run(appName, document.getElementById('root'), language === 'en');
+  })();
 }
 
 /**
@@ -37,11 +68,8 @@ export function startApp(appName: string, register: () => void, preload: () => v
 function run(appName: string, rootTag: HTMLElement | null, english: boolean) {
   const start = (hydrate: boolean) => {
     // As a transition, the first render yields to the browser every few milliseconds rather
-    // than hold the main thread for its whole length; a press in the meantime is not kept
-    // waiting, as React hydrates what it lands on at once.
+    // than hold the main thread for its whole length.
     startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate }));
-    // React handles presses from here on; the page's own script hands over one it kept.
-    document.dispatchEvent(new Event(readyEvent.type));
     keepForOffline();
   };
   if (!english) rootTag?.replaceChildren();
