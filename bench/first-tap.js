@@ -49,6 +49,10 @@ function journeyProbe({ grid, tap }) {
     'pointerdown',
     (e) => {
       note('tapAt', performance.timeOrigin + e.timeStamp);
+      // Where the page placed it: a browser places a tap that comes before the page's first
+      // frame by the viewport it had then, not by its viewport meta.
+      note('tapX', e.clientX);
+      note('tapY', e.clientY);
       const area = e.target instanceof Element ? e.target.closest('[aria-label]') : null;
       note('tapHit', area && area.getAttribute('aria-label') === tap ? 1 : 0);
     },
@@ -135,7 +139,8 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
     // the grid's own frame: both are waited for, and the app's own grid after them.
     while (at.ownGridAt === undefined || at.fcp === undefined) {
       // What the samples keep of a lost trial: when the tap and the first paint came, if at
-      // all (-1), and whether the tap found the button (1), something else (0) or nothing (-1).
+      // all (-1), whether the tap found the button (1), something else (0) or nothing (-1),
+      // and where the page placed it.
       const missed = at.tapHit === 0 && at.gridAt === undefined && Date.now() > missDeadline;
       if (Date.now() > deadline || missed)
         return {
@@ -143,6 +148,8 @@ async function firstTap(browser, origin, { isApp, visit, condition, tapPoint }) 
           lostTapAt: at.tapAt === undefined ? -1 : at.tapAt - at.navigationStart,
           lostFcp: at.fcp === undefined ? -1 : at.fcp - at.navigationStart,
           lostHit: at.tapHit ?? -1,
+          lostTapX: at.tapX ?? -1,
+          lostTapY: at.tapY ?? -1,
         };
       await sleep(20);
       // The floor's tap replaces the document: a read in between finds no page to run in.
