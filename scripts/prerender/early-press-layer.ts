@@ -337,9 +337,10 @@ export function keepEarlyPresses(): () => void {
     const current = copy;
     if (!started || !current || current.screen !== screen) return;
     document.removeEventListener(SCREEN_SHOWN_EVENT, onScreenShown);
-    // The app's controls take presses and focus; the copy still covers them, and presses on
-    // it made meanwhile join the kept ones.
+    // The app's controls take presses and focus; the copy still covers them and stays the one
+    // screen that is read, and presses on it made meanwhile join the kept ones.
     root().inert = false;
+    root().setAttribute('aria-hidden', 'true');
     await nextTask();
     for (const action of current.kept) {
       const control = find(root(), action.control);
@@ -352,6 +353,7 @@ export function keepEarlyPresses(): () => void {
     // Where the focus was last on the copy (the replay has moved it to the app meanwhile).
     const where = current.kept.findLast((action) => action.kind === 'focus')?.control;
     current.layer.remove();
+    root().removeAttribute('aria-hidden');
     copy = null;
     handedOver = true;
     stop();
