@@ -341,7 +341,9 @@ export function keepEarlyPresses(): () => void {
     // screen that is read, and presses on it made meanwhile join the kept ones.
     root().inert = false;
     root().setAttribute('aria-hidden', 'true');
-    await nextTask();
+    // With nothing kept the copy goes at once: both screens stand in the page no longer than
+    // the replay needs.
+    if (current.kept.length > 0) await nextTask();
     for (const action of current.kept) {
       const control = find(root(), action.control);
       if (!control) continue;
