@@ -4,6 +4,7 @@ import {
   backControl,
   CHOSEN_MARK_SHADOW,
   expect,
+  handedOver,
   paintedColour,
   rgb,
   tap,
@@ -16,6 +17,7 @@ const row = (page: Page, field: string) => page.getByTestId(field);
 
 async function open(page: Page, button: string, title: string) {
   await tap(page, button);
+  await handedOver(page);
   await expect(page.getByText(title, { exact: true })).toBeVisible();
 }
 

@@ -50,6 +50,13 @@ export async function tap(page: Page, ...labels: string[]) {
   for (const name of labels) await page.getByRole('button', { name, exact: true }).click();
 }
 
+/**
+ * Until the screen opened is the app's own: a press made before the app was ready opens the
+ * page's copy of it, which gives way to the app's screen once that shows.
+ */
+export const handedOver = (page: Page) =>
+  expect(page.locator('body > [data-screen-copy]')).toHaveCount(0);
+
 /** The header's back control (React Navigation labels it "<previous title>, back"). */
 export const backControl = (page: Page) => page.getByLabel(/back$/);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tap, test } from './fixtures';
+import { expect, handedOver, tap, test } from './fixtures';
 import { layoutProblems } from './layout';
 
 /** The shown screen: its scroller (the main landmark) and the column inside it. */
@@ -48,6 +48,7 @@ async function openScreen(page: Page, screen: string) {
   await page.goto('/');
   if (screen !== 'home') await tap(page, screen);
   await page.getByRole('button', { name: screen === 'home' ? 'SMD' : '=', exact: true }).waitFor();
+  await handedOver(page);
 }
 
 /**
