@@ -9,16 +9,11 @@ import readyEvent from './ready-event.json';
 
 /**
  * Lets the browser handle what is waiting (a press above all) before the next piece of the
- * start: `scheduler.yield` where there is one, a message to itself otherwise (no 4 ms clamp).
+ * start: `scheduler.yield` where there is one, a new task otherwise.
  */
 function yieldToInput(): Promise<void> {
   const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -46,18 +41,20 @@ export function startApp(appName: string, root: () => ComponentType, preload: ()
   preload();
   // The start runs in short tasks after the bundle's own, a press let in between each: React
   // DOM's modules, then the app's, then the first render.
-  void (async () => {
-    await yieldToInput();
-    void hydrateRoot;
-    await yieldToInput();
-    const Started = announcing(root());
-    AppRegistry.registerComponent(appName, () => Started);
-    await yieldToInput();
+  yieldToInput()
+    .then(() => {
+      void hydrateRoot;
+      return yieldToInput();
+    })
+    .then(() => {
+      const Started = announcing(root());
+      AppRegistry.registerComponent(appName, () => Started);
+      return yieldToInput();
+    })
     // The first render is in the browser's language: its table is fetched first, where it
     // is not English.
-    const { language } = await prepareLanguage();
-    run(appName, document.getElementById('root'), language === 'en');
-  })();
+    .then(prepareLanguage)
+    .then(({ language }) => run(appName, document.getElementById('root'), language === 'en'));
 }
 
 /**
