@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, tap, test } from './fixtures';
+import { expect, handedOver, tap, test } from './fixtures';
 
 /** The band screens' labels have no IDs: they are found by their texts among the drawn ones. */
 const BAND_LABELS: Record<string, string> = {
@@ -108,7 +108,9 @@ for (const width of [412, 360]) {
     for (const [name, button, presses, rows] of STATES) {
       test(`${name}: each value stands level with its label`, async ({ page }) => {
         await page.goto('/');
-        await tap(page, button, ...presses);
+        await tap(page, button);
+        await handedOver(page);
+        await tap(page, ...presses);
         for (const [valueID, text] of Object.entries(rows)) {
           // The home screen stays below the pushed one; its miniatures share some IDs.
           const value = page.getByTestId(valueID).last();
