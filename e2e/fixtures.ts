@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { ROUTES, titleText } from '../src/app/routes';
-import { ENGLISH, say } from '../src/lib/messages/wording';
+import { ENGLISH, say, type Wording } from '../src/lib/messages/wording';
 import { collectConsoleProblems } from '../testing/helpers';
 
 /**
@@ -62,19 +62,23 @@ export const backControl = (page: Page) => page.getByLabel(/back$/);
 
 /**
  * Each home button as the route table gives it: its label, the test ID of the miniature or
- * chip above it (none for a button that stands alone) and the title of the screen it opens.
+ * chip above it (none for a button that stands alone) and the title of the screen it opens,
+ * in a language.
  */
-export const HOME_BUTTONS = Object.values(ROUTES).flatMap((route) => {
-  if (!('homeButton' in route)) return [];
-  const button = route.homeButton;
-  const picture =
-    'miniature' in button
-      ? button.miniature.testID
-      : 'chip' in button
-        ? `chip${button.chip}`
-        : undefined;
-  return [{ label: say(ENGLISH, button.label), picture, title: titleText(route.title, ENGLISH) }];
-});
+export const homeButtons = (wording: Wording) =>
+  Object.values(ROUTES).flatMap((route) => {
+    if (!('homeButton' in route)) return [];
+    const button = route.homeButton;
+    const picture =
+      'miniature' in button
+        ? button.miniature.testID
+        : 'chip' in button
+          ? `chip${button.chip}`
+          : undefined;
+    return [{ label: say(wording, button.label), picture, title: titleText(route.title, wording) }];
+  });
+
+export const HOME_BUTTONS = homeButtons(ENGLISH);
 
 const BUNDLE = '**/_expo/static/js/web/*.js';
 

@@ -66,11 +66,15 @@ test.describe('the host', () => {
   });
 
   // The wire form is read raw: Playwright's request would undo the encoding.
-  const wire = (file: string, acceptEncoding: string) =>
+  const wire = (file: string, acceptEncoding: string, acceptLanguage?: string) =>
     new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
       const url = new URL(file, `http://localhost:${process.env.E2E_PORT ?? 8765}`);
+      const headers = {
+        'accept-encoding': acceptEncoding,
+        ...(acceptLanguage && { 'accept-language': acceptLanguage }),
+      };
       http
-        .get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+        .get(url, { headers }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
@@ -85,14 +89,18 @@ test.describe('the host', () => {
   ];
   for (const [what, acceptEncoding, encoding, copy] of encodings) {
     test(`sends ${what} of each file to a browser that accepts "${acceptEncoding}"`, async () => {
-      for (const [file, stored] of [
-        ['/', '/index.html'],
-        ['/some/where', '/index.html'],
-        [SCRIPTS[0]!, SCRIPTS[0]!],
+      // A page address is answered in the browser's language; a script is the same for all.
+      const PAGE_VARY = 'Accept-Encoding, Accept-Language';
+      for (const [file, stored, vary, acceptLanguage] of [
+        ['/', '/index.html', PAGE_VARY],
+        ['/some/where', '/index.html', PAGE_VARY],
+        ['/', '/index.de.html', PAGE_VARY, 'de-DE,de;q=0.9,en;q=0.8'],
+        ['/some/where', '/index.pt-BR.html', PAGE_VARY, 'pt-PT'],
+        [SCRIPTS[0]!, SCRIPTS[0]!, 'Accept-Encoding', 'ru'],
       ]) {
-        const { headers, body } = await wire(file!, acceptEncoding);
+        const { headers, body } = await wire(file!, acceptEncoding, acceptLanguage);
         expect(headers['content-encoding'], file).toBe(encoding);
-        expect(headers.vary, file).toBe('Accept-Encoding');
+        expect(headers.vary, file).toBe(vary);
         expect(body.equals(fs.readFileSync(path.join(DIST, stored! + copy))), file).toBe(true);
       }
     });

@@ -51,6 +51,8 @@ for (const [language, locale, point] of LOCALES) {
       test('the page, a band reading and Calculate Color speak the language', async ({ page }) => {
         await page.goto('/');
         await expect(page.locator('html')).toHaveAttribute('lang', language);
+        // The host sent the page built in the language, its home and copies in it.
+        await expect(page.locator('html')).toHaveAttribute('data-built-in', language);
         await press(page, say(w, ROUTES.Band4.homeButton.label));
         await expect(
           page.getByRole('heading', { name: titleText(ROUTES.Band4.title, w) }),
@@ -141,6 +143,8 @@ test.describe('in de-DE, offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    // The worker kept the page built in German, and gave it rather than the English one.
+    await expect(page.locator('html')).toHaveAttribute('data-built-in', 'de');
     await press(page, say(w, ROUTES.Band4.homeButton.label));
     await readFourBands(page, w);
     await expect(page.getByTestId('resistorResult')).toHaveText('4,7K Ω');

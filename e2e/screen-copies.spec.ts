@@ -10,6 +10,7 @@ import {
   expect,
   HOME_BUTTONS,
   holdBundle,
+  homeButtons,
   paintedColour,
   rgb,
   tap,
@@ -17,6 +18,8 @@ import {
   withoutScreenCopies,
 } from './fixtures';
 import { serve } from '../scripts/static-server';
+import { ALL_TABLES } from '../src/lib/messages/all-tables';
+import { wordingOf } from '../src/lib/messages/wording';
 
 // Each calculator's start screen is in the page, drawn at build time, and shows at once on
 // a press made before the app has started; the app takes over from it.
@@ -47,8 +50,14 @@ async function handedOver(page: Page, title: string) {
   await expect(page.locator('#root').getByText(title, { exact: true })).toBeVisible();
 }
 
-async function shotsOf(browser: Browser, width: number, label: string, title: string) {
-  const context = await browser.newContext({ ...PHONE, viewport: { width, height: 780 } });
+async function shotsOf(
+  browser: Browser,
+  width: number,
+  label: string,
+  title: string,
+  locale = 'en-US',
+) {
+  const context = await browser.newContext({ ...PHONE, viewport: { width, height: 780 }, locale });
   const page = await context.newPage();
   try {
     const release = await openHeld(page);
@@ -85,6 +94,31 @@ for (const width of [360, 412]) {
       }
       expect(copy.equals(app), `${title}: the two screenshots are the same`).toBe(true);
     }
+  });
+}
+
+// The page in each other language holds its copies in that language, drawn as the app
+// draws them there.
+for (const [language, locale] of [
+  ['de', 'de-DE'],
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+  ['pt-BR', 'pt-BR'],
+  ['ru', 'ru-RU'],
+] as const) {
+  test(`in ${locale} each copy looks as the app's own screen, pixel for pixel`, async ({
+    browser,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    for (const width of [360, 412])
+      for (const { label, title } of homeButtons(wordingOf(language, ALL_TABLES[language]))) {
+        const { copy, app } = await shotsOf(browser, width, label, title, locale);
+        if (!copy.equals(app)) {
+          await testInfo.attach(`${title} copy`, { body: copy, contentType: 'image/png' });
+          await testInfo.attach(`${title} app`, { body: app, contentType: 'image/png' });
+        }
+        expect(copy.equals(app), `${title}: the two screenshots are the same`).toBe(true);
+      }
   });
 }
 

@@ -16,4 +16,20 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
-module.exports = { CHROMIUM_ARGS, READY_EVENT, SERVICE_WORKER, SIZE_BUDGET_KB };
+/**
+ * The page built in a language (a BCP 47 tag), by its file name in the export: English is
+ * `index.html`, the page any host serves by default; another language's is
+ * `index.<tag>.html`, which a host that reads the browser's languages serves instead.
+ */
+const pageFile = (language) => (language === 'en' ? 'index.html' : `index.${language}.html`);
+/** The file name of a page built in a language other than English; its group is the tag. */
+const OTHER_LANGUAGE_PAGE = /^index\.([A-Za-z]{2,3}(?:-[A-Za-z0-9]+)*)\.html$/;
+
+module.exports = {
+  CHROMIUM_ARGS,
+  OTHER_LANGUAGE_PAGE,
+  pageFile,
+  READY_EVENT,
+  SERVICE_WORKER,
+  SIZE_BUDGET_KB,
+};

@@ -2,7 +2,8 @@
 // it: the smallest precompressed copy the browser accepts (written by
 // scripts/web-build/steps/precompress.js; brotli, then gzip, then the file as it is); the hashed files
 // under /_expo/static/ and /assets/ cached for good; everything else `no-cache`, revalidated
-// by its ETag; an address without a file extension answered with the page, a missing file
+// by its ETag; an address without a file extension answered with the page, in the first of
+// the browser's languages (Accept-Language) that the export has a page in, a missing file
 // with 404; with every response the headers the build wrote to the export's `_headers`
 // (scripts/host-headers.js: the Content-Security-Policy and the rest), a file it does not
 // serve. The static files are sirv's; the per-path rules are set here before it answers,
@@ -16,7 +17,9 @@ const path = require('node:path');
 
 const sirv = require('sirv');
 
+const { pageFile } = require('./constants');
 const { HEADERS_FILE, readHeadersFile } = require('./host-headers');
+const { pageFor } = require('./web-app/language-pages');
 
 const FOR_GOOD = 'public, max-age=31536000, immutable';
 /** Files under Expo's output folders, whose names carry their content's hash. */
@@ -32,6 +35,8 @@ function cacheControl(pathname) {
 
 /** The request handler for the export in `dir`. */
 function exportHandler(dir) {
+  /** Responses that carry the page, which differs by the browser's languages. */
+  const pages = new WeakSet();
   const files = sirv(dir, {
     // Looks each file up when asked, as the export may be rebuilt (or the benchmark may add
     // pages) while it is served.
@@ -40,6 +45,10 @@ function exportHandler(dir) {
     brotli: true,
     gzip: true,
     single: true,
+    // sirv names Accept-Encoding just before this; a page also varies with the languages.
+    setHeaders: (res) => {
+      if (pages.has(res)) res.setHeader('Vary', 'Accept-Encoding, Accept-Language');
+    },
   });
   const headersFile = path.join(dir, HEADERS_FILE);
   return (req, res) => {
@@ -58,6 +67,12 @@ function exportHandler(dir) {
     }
     const type = MORE_TYPES[path.extname(pathname)];
     if (type) res.setHeader('Content-Type', type);
+    if (path.extname(pathname) === '') {
+      // The page, in the visitor's language.
+      pages.add(res);
+      const page = pageFor(req.headers['accept-language'], fs.readdirSync(dir));
+      if (page !== pageFile('en')) req.url = `/${page}`;
+    }
     files(req, res);
   };
 }

@@ -64,7 +64,10 @@ const calculatorsAtHand = {
   },
 };
 
-/** Builds the server bundle and loads it; `dev` must match the mode of the client build. */
+/**
+ * Builds the server bundle and loads it: its `renderScreens` and the `PAGE_LANGUAGES` it
+ * renders in; `dev` must match the mode of the client build.
+ */
 async function loadScreenRenderer({ dev, distDir }) {
   const mode = dev ? 'development' : 'production';
   process.env.NODE_ENV = mode;
@@ -86,7 +89,8 @@ async function loadScreenRenderer({ dev, distDir }) {
   const [output] = result.outputFiles;
   if (!output) throw new Error(`esbuild wrote no bundle of ${ENTRY}`);
   const filename = path.join(path.dirname(ENTRY), 'home-entry.bundle.js');
-  return loadFromMemory(output.text, filename, ROOT).renderScreens;
+  const { renderScreens, PAGE_LANGUAGES } = loadFromMemory(output.text, filename, ROOT);
+  return { renderScreens, languages: PAGE_LANGUAGES };
 }
 
 module.exports = { loadScreenRenderer };

@@ -2,5 +2,6 @@
 import { keepEarlyPresses } from './early-press-layer';
 import { pageLanguage } from '../../src/platform/page-language';
 
-// The screens' copies are English: in another language the app draws each screen itself.
-if (pageLanguage() === 'en') keepEarlyPresses();
+// The screens' copies are in the page's language: where the browser asks for another, the
+// app draws each screen itself.
+if (pageLanguage()) keepEarlyPresses();

@@ -8,8 +8,14 @@ import { AppRegistry } from 'react-native';
 
 import { Root } from '../../src/app/root';
 import { ROUTE_NAMES, ROUTES, titleText, type RouteName } from '../../src/app/routes';
-import { ENGLISH, say } from '../../src/lib/messages/wording';
+import { ALL_TABLES } from '../../src/lib/messages/all-tables';
+import { LANGUAGES, type Language } from '../../src/lib/messages/languages';
+import { say, wordingOf } from '../../src/lib/messages/wording';
+import { setWording } from '../../src/platform/language';
 import { appConfig } from '../../src/platform/settings';
+
+/** The languages a page is built in, English first: the page every host serves by default. */
+export const PAGE_LANGUAGES: readonly Language[] = LANGUAGES;
 
 /** The part of react-native-web's AppRegistry that renders on a server. */
 interface WebAppRegistry {
@@ -43,12 +49,19 @@ export interface ScreenCopy {
 }
 
 /**
- * The home route's markup for the root element; each calculator's start screen drawn over
- * home; and react-native-web's style element with the rules of all of them, so that a copy
- * of a screen draws as the app does and the app, once it draws the screen, finds its rules
- * in place.
+ * The home route's markup for the root element, in `language`; each calculator's start
+ * screen drawn over home; and react-native-web's style element with the rules of all of
+ * them, so that a copy of a screen draws as the app does and the app, once it draws the
+ * screen, finds its rules in place. The sheet only grows from one call to the next, so a
+ * later language's page also holds the rules of the ones before, as harmless extras.
  */
-export function renderScreens(): { markup: string; styles: string; copies: ScreenCopy[] } {
+export function renderScreens(language: Language = 'en'): {
+  markup: string;
+  styles: string;
+  copies: ScreenCopy[];
+} {
+  const wording = wordingOf(language, ALL_TABLES[language]);
+  setWording(wording);
   const registry = AppRegistry as unknown as WebAppRegistry;
   registry.registerComponent(appConfig.name, () => ServerRoot);
   const render = (route?: RouteName) => {
@@ -62,9 +75,8 @@ export function renderScreens(): { markup: string; styles: string; copies: Scree
   const copies = ROUTE_NAMES.flatMap((route) => {
     const entry = ROUTES[route];
     if (!('homeButton' in entry)) return [];
-    // The copies are English, the language of the page as built.
-    const label = say(ENGLISH, entry.homeButton.label);
-    const title = titleText(entry.title, ENGLISH);
+    const label = say(wording, entry.homeButton.label);
+    const title = titleText(entry.title, wording);
     return [{ label, screen: entry.screen, title, markup: render(route).markup }];
   });
   // The sheet fills while rendering, so it is read afterwards.

@@ -61,6 +61,19 @@ const actionEms = (label: string) =>
         0,
       );
 
+/**
+ * The size of the last column's labels in the page drawn at build time, where there is no
+ * window yet: the screen's own, which every phone's width has room for, where the label is
+ * no longer than "reset"; a longer label's is worked out in CSS from the page's width, by
+ * the rule `fitted` follows once the window is known, so the page draws what the app will.
+ */
+function actionInPage(sizes: BandTextSizes, columns: number, reset: string): number | string {
+  const ems = actionEms(reset);
+  if (ems <= ACTION_EMS) return sizes.action;
+  const fits = `calc((min(100vw, ${COLUMN_MAX_WIDTH}px) - 4px) / ${columns * ems} - ${8 / ems}px)`;
+  return `min(${sizes.action}px, ${fits})`;
+}
+
 /** The text sizes in columns `columnWidth` wide: the screen's, or as large as fits. */
 const fitted = (sizes: BandTextSizes, columnWidth: number, reset: string): BandTextSizes => ({
   ...sizes,
@@ -88,6 +101,7 @@ export function ColourGrid({
   const columnWidth = width > 0 ? (gridWidth - 4) / (columns.length + 1) : Infinity;
   const reset = say(currentWording(), 'reset');
   const shown = useMemo(() => fitted(sizes, columnWidth, reset), [sizes, columnWidth, reset]);
+  const action = width > 0 ? shown.action : actionInPage(sizes, columns.length + 1, reset);
   return (
     <View style={[styles.grid, style]}>
       {columns.map((column, index) => (
@@ -102,8 +116,8 @@ export function ColourGrid({
         />
       ))}
       <View style={styles.column}>
-        <Action name="=" label="=" fontSize={shown.action} onPress={onEquals} />
-        <Action name="reset" label={reset} fontSize={shown.action} onPress={onReset} />
+        <Action name="=" label="=" fontSize={action} onPress={onEquals} />
+        <Action name="reset" label={reset} fontSize={action} onPress={onReset} />
       </View>
     </View>
   );
@@ -197,7 +211,7 @@ const Action = memo(function Action({
   /** The key's name for the page's early-press layer, the same in every language. */
   name: '=' | 'reset';
   label: string;
-  fontSize: number;
+  fontSize: number | string;
   onPress: () => void;
 }) {
   return (

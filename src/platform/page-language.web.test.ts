@@ -1,4 +1,4 @@
-import { pageLanguage, showRoot } from './page-language';
+import { builtLanguage, pageLanguage, showRoot } from './page-language';
 
 const languagesAre = (languages: string[]) =>
   Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
@@ -15,15 +15,23 @@ const rootHidden = () => {
 afterEach(() => showRoot());
 
 it.each([
-  [['de-AT', 'en'], 'de', true],
-  [['pt-PT'], 'pt-BR', true],
-  [['en-GB', 'ru'], 'en', false],
-  [['ja'], 'en', false],
-])('with %j, marks the page %s, its English home hidden: %s', (languages, language, hidden) => {
-  languagesAre(languages);
-  expect(pageLanguage()).toBe(language);
-  expect(document.documentElement.lang).toBe(language);
-  expect(rootHidden()).toBe(hidden);
-  showRoot();
-  expect(rootHidden()).toBe(false);
-});
+  ['en', ['de-AT', 'en'], 'de', false],
+  ['en', ['pt-PT'], 'pt-BR', false],
+  ['en', ['en-GB', 'ru'], 'en', true],
+  ['en', ['ja'], 'en', true],
+  ['de', ['de-AT', 'en'], 'de', true],
+  ['de', ['fr-CA'], 'fr', false],
+  ['pt-BR', ['pt-PT'], 'pt-BR', true],
+])(
+  'a page built in %s, with %j, is marked %s; in that language: %s',
+  (built, languages, language, speaks) => {
+    document.documentElement.lang = built;
+    languagesAre(languages);
+    expect(pageLanguage()).toBe(speaks);
+    expect(document.documentElement.lang).toBe(language);
+    expect(builtLanguage()).toBe(built);
+    expect(rootHidden()).toBe(!speaks);
+    showRoot();
+    expect(rootHidden()).toBe(false);
+  },
+);

@@ -4,7 +4,7 @@ import { AppRegistry, Image } from 'react-native';
 
 import { prepareLanguage } from './language';
 import { keepForOffline } from './offline';
-import { showRoot } from './page-language';
+import { builtLanguage, showRoot } from './page-language';
 import readyEvent from './ready-event.json';
 
 /**
@@ -54,24 +54,27 @@ export function startApp(appName: string, root: () => ComponentType, preload: ()
     // The first render is in the browser's language: its table is fetched first, where it
     // is not English.
     .then(prepareLanguage)
-    .then(({ language }) => run(appName, document.getElementById('root'), language === 'en'));
+    .then(({ language }) =>
+      run(appName, document.getElementById('root'), language === builtLanguage()),
+    );
 }
 
 /**
- * Starts the app in `rootTag`. The page's home, rendered at build time, is English: the app
- * hydrates it in English, and in another language draws afresh in its place, which the
- * page's head script has kept out of sight until now (`./page-language.ts`).
+ * Starts the app in `rootTag`. The page's home was rendered at build time in one language:
+ * the app hydrates it when it speaks that language (`inPageLanguage`), and otherwise draws
+ * afresh in its place, which the page's head script has kept out of sight until now
+ * (`./page-language.ts`).
  */
-function run(appName: string, rootTag: HTMLElement | null, english: boolean) {
+function run(appName: string, rootTag: HTMLElement | null, inPageLanguage: boolean) {
   const start = (hydrate: boolean) => {
     // As a transition, the first render yields to the browser every few milliseconds rather
     // than hold the main thread for its whole length.
     startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate }));
     keepForOffline();
   };
-  if (!english) rootTag?.replaceChildren();
+  if (!inPageLanguage) rootTag?.replaceChildren();
   showRoot();
-  if (!english) {
+  if (!inPageLanguage) {
     start(false);
   } else if (rootTag?.hasChildNodes()) {
     // The page was rendered at build time with its images drawn as loaded. An image is drawn

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PressArea, type PressAreaProps, type RovingProps } from './press-area';
 import { Text } from './text';
@@ -36,8 +36,11 @@ interface Props {
   name?: string;
   onPress: () => void;
   size: BrandButtonSize;
-  /** A label size of the screen's own, in place of the preset's. */
-  fontSize?: number;
+  /**
+   * A label size of the screen's own, in place of the preset's: in pixels, or (in a page
+   * drawn at build time) a CSS length the browser works out.
+   */
+  fontSize?: number | string;
   /**
    * How far the press area reaches beyond the green fill on every side, for a button whose
    * whole column presses; without it the press area is the fill.
@@ -65,7 +68,15 @@ export function BrandButton({
 }: Props) {
   const preset = SIZES[size];
   const text = (
-    <Text preset="onBrand" style={[preset.label, fontSize !== undefined && { fontSize }]}>
+    <Text
+      preset="onBrand"
+      style={[
+        preset.label,
+        // React Native's types know a size in pixels only; react-native-web passes a CSS
+        // length on as it stands.
+        fontSize !== undefined && ({ fontSize } as TextStyle),
+      ]}
+    >
       {label}
     </Text>
   );

@@ -9,7 +9,7 @@ export const de: Messages = {
   titleCheckColor: 'Farbcode-Rechner',
   titleSmdStandard: 'SMD-Widerstand',
   titleEia96: 'EIA-96-SMD-Widerstand',
-  titleLetterCode: 'SMD-Widerstand 2%, 5%, 10%',
+  titleLetterCode: 'SMD-Widerstand 2/5/10%',
   titleStandardValues: 'Normwerte',
   titleAbout: 'Über Kolibro',
 

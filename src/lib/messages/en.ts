@@ -29,8 +29,10 @@ export interface PluralMessage {
 }
 
 export const en = {
-  // ---- Header titles, one per screen; white bold 18 px, wrapping to two lines (about 24
-  // characters a line beside the back control).
+  // ---- Header titles, one per screen; white bold 18 px. On one line at 360 px: about 24
+  // characters beside the back control, 20 where the header also has the turn-round
+  // action (the band screens). The page drawn before the app starts cannot wrap a title
+  // as the app does, so a longer one would change as the app takes over.
   titleBand6: '6 Band Reisitor',
   titleBand5: '5 Band Resistor',
   titleBand4: '4 Band Resistor',

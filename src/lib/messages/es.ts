@@ -6,10 +6,10 @@ export const es: Messages = {
   titleBand5: 'Resistencia de 5 bandas',
   titleBand4: 'Resistencia de 4 bandas',
   titleBand3: 'Resistencia de 3 bandas',
-  titleCheckColor: 'Calculadora de código de colores',
+  titleCheckColor: 'Código de colores',
   titleSmdStandard: 'Resistencia SMD',
   titleEia96: 'Resistencia SMD EIA-96',
-  titleLetterCode: 'Resistencia SMD 2%, 5%, 10%',
+  titleLetterCode: 'Resistencia SMD 2/5/10%',
   titleStandardValues: 'Valores normalizados',
   titleAbout: 'Acerca de Kolibro',
 

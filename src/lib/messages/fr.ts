@@ -13,7 +13,7 @@ export const fr: Messages = {
   titleCheckColor: 'Calcul du code couleur',
   titleSmdStandard: 'Résistance CMS',
   titleEia96: 'Résistance CMS EIA-96',
-  titleLetterCode: 'Résistance CMS 2%, 5%, 10%',
+  titleLetterCode: 'Résistance CMS 2/5/10%',
   titleStandardValues: 'Valeurs normalisées',
   titleAbout: 'À propos de Kolibro',
 

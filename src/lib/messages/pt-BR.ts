@@ -9,7 +9,7 @@ export const ptBR: Messages = {
   titleBand5: 'Resistor de 5 faixas',
   titleBand4: 'Resistor de 4 faixas',
   titleBand3: 'Resistor de 3 faixas',
-  titleCheckColor: 'Calculadora de código de cores',
+  titleCheckColor: 'Código de cores',
   titleSmdStandard: 'Resistor SMD',
   titleEia96: 'Resistor SMD EIA-96',
   titleLetterCode: 'Resistor SMD 2%, 5%, 10%',

@@ -6,7 +6,7 @@ export const ru: Messages = {
   titleBand5: 'Резистор с 5 полосами',
   titleBand4: 'Резистор с 4 полосами',
   titleBand3: 'Резистор с 3 полосами',
-  titleCheckColor: 'Расчёт цветовой маркировки',
+  titleCheckColor: 'Цветовая маркировка',
   titleSmdStandard: 'SMD-резистор',
   titleEia96: 'SMD-резистор EIA-96',
   titleLetterCode: 'SMD-резистор 2%, 5%, 10%',
