@@ -1,7 +1,7 @@
 // Metro for Expo, with modules run on first use (inline requires), and three changes to the
 // web build: react-native-web's animated list components and React Navigation's header
-// search bar, which the app never draws, resolve to stand-ins that fail loudly if ever drawn,
-// keeping the list virtualisation and the search bar out of the start-up JavaScript; and the
+// search bar and header colour library, which the app never uses, resolve to stand-ins that
+// fail loudly if ever used, keeping them out of the start-up JavaScript; and the
 // picker's item takes from react-native-web only the one export it uses, keeping the rest of
 // react-native-web out of the calculators' chunk.
 const fs = require('node:fs');
@@ -11,6 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { narrowPickerItemImport } = require('./scripts/internals/picker-item-web');
 const { leaveOutAnimatedLists } = require('./scripts/internals/react-native-web-animated-lists');
+const { leaveOutHeaderColour } = require('./scripts/internals/react-navigation-header-colour');
 const {
   leaveOutHeaderSearchBar,
 } = require('./scripts/internals/react-navigation-header-search-bar');
@@ -65,7 +66,10 @@ module.exports = {
     resolveRequest: narrowPickerItemImport(
       leaveOutAnimatedLists(
         leaveOutHeaderSearchBar(
-          config.resolver.resolveRequest,
+          leaveOutHeaderColour(
+            config.resolver.resolveRequest,
+            path.join(root, 'src', 'stand-ins', 'header-colour-left-out.ts'),
+          ),
           path.join(root, 'src', 'stand-ins', 'header-search-bar-left-out.tsx'),
         ),
         path.join(root, 'src', 'stand-ins', 'animated-list-left-out.tsx'),

@@ -4,6 +4,7 @@
 // files as the web export.
 const path = require('node:path');
 
+const { headerColourLeftOut } = require('../internals/react-navigation-header-colour');
 const { headerSearchBarLeftOut } = require('../internals/react-navigation-header-search-bar');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -37,6 +38,7 @@ function webResolution(mode) {
  */
 const webStandIns = () => [
   headerSearchBarLeftOut(path.join(ROOT, 'src', 'stand-ins', 'header-search-bar-left-out.tsx')),
+  headerColourLeftOut(path.join(ROOT, 'src', 'stand-ins', 'header-colour-left-out.ts')),
 ];
 
 module.exports = { webResolution, webStandIns };
