@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { backControl, expect, rgb, test, tap } from './fixtures';
+import { reactOwns } from '../scripts/internals/react-dom-fiber';
 import { COLOURS } from '../src/lib/theme';
 import { buildSettings } from '../src/platform/settings';
 
@@ -47,6 +48,13 @@ async function decodeFourBands(page: Page) {
     await tap(page, name);
   await expect(page.getByTestId('resistorResult')).toHaveText('4.7K Ω');
 }
+
+/**
+ * The app's own title of the screen opened: a press before the app was ready opens the
+ * page's copy too, which draws the same title until it gives way.
+ */
+const appTitle = (page: Page, title: string) =>
+  page.locator('#root').getByText(title, { exact: true });
 
 test('once started it fetches the calculators, and one opens in the frame of the press, fetching nothing', async ({
   page,
@@ -96,8 +104,10 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
   // for the held fetch.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect.poll(() => fetches).toBe(1);
+  // The app's own wait for the code, not the page's copy of the screen shown meanwhile.
+  await page.waitForFunction(reactOwns, '4 Band');
   await tap(page, '4 Band');
-  await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
+  await expect(appTitle(page, '4 Band Resistor')).toBeVisible();
   // While the code is on its way the body is the screens' yellow, not a grey page.
   expect(await backgroundAt(page, 200, 500)).toBe(rgb(COLOURS.light.screen));
 
@@ -108,7 +118,7 @@ test('a calculator whose code cannot be fetched says so, and works after "Try ag
   await tap(page, 'Try again');
   await expect.poll(() => fetches).toBe(2);
   await expect(page.getByText(FAILED)).toBeVisible();
-  await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
+  await expect(appTitle(page, '4 Band Resistor')).toBeVisible();
 
   await page.unroute(CHUNK);
   await tap(page, 'Try again');
@@ -124,7 +134,7 @@ test('the browser back pops the top screen in step with the header back, and lea
 }) => {
   await page.goto('/');
   await tap(page, '4 Band');
-  await expect(page.getByText('4 Band Resistor', { exact: true })).toBeVisible();
+  await expect(appTitle(page, '4 Band Resistor')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await page.goBack();
   await onHome(page);
