@@ -11,12 +11,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { narrowPickerItemImport } = require('./scripts/internals/picker-item-web');
 const { leaveOutAnimatedLists } = require('./scripts/internals/react-native-web-animated-lists');
-const { leaveOutHeaderColour } = require('./scripts/internals/react-navigation-header-colour');
-const {
-  leaveOutHeaderSearchBar,
-} = require('./scripts/internals/react-navigation-header-search-bar');
+const { leaveOutHeaderImports } = require('./scripts/internals/react-navigation-header');
 
 const root = path.dirname(require.resolve('./package.json'));
+/** What the web build draws in place of the header's search bar and colour library. */
+const HEADER_STAND_INS = {
+  './HeaderSearchBar.js': path.join(root, 'src', 'stand-ins', 'header-search-bar-left-out.tsx'),
+  color: path.join(root, 'src', 'stand-ins', 'header-colour-left-out.ts'),
+};
 const config = getDefaultConfig(root);
 /**
  * Metro's transformer options, of which only this one is changed here (the config's own type
@@ -65,13 +67,7 @@ module.exports = {
     ...config.resolver,
     resolveRequest: narrowPickerItemImport(
       leaveOutAnimatedLists(
-        leaveOutHeaderSearchBar(
-          leaveOutHeaderColour(
-            config.resolver.resolveRequest,
-            path.join(root, 'src', 'stand-ins', 'header-colour-left-out.ts'),
-          ),
-          path.join(root, 'src', 'stand-ins', 'header-search-bar-left-out.tsx'),
-        ),
+        leaveOutHeaderImports(config.resolver.resolveRequest, HEADER_STAND_INS),
         path.join(root, 'src', 'stand-ins', 'animated-list-left-out.tsx'),
       ),
       path.join(root, 'src', 'stand-ins', 'picker-item-imports.web.ts'),

@@ -4,8 +4,7 @@
 // files as the web export.
 const path = require('node:path');
 
-const { headerColourLeftOut } = require('../internals/react-navigation-header-colour');
-const { headerSearchBarLeftOut } = require('../internals/react-navigation-header-search-bar');
+const { headerImportsLeftOut } = require('../internals/react-navigation-header');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -37,8 +36,10 @@ function webResolution(mode) {
  * only).
  */
 const webStandIns = () => [
-  headerSearchBarLeftOut(path.join(ROOT, 'src', 'stand-ins', 'header-search-bar-left-out.tsx')),
-  headerColourLeftOut(path.join(ROOT, 'src', 'stand-ins', 'header-colour-left-out.ts')),
+  headerImportsLeftOut({
+    './HeaderSearchBar.js': path.join(ROOT, 'src', 'stand-ins', 'header-search-bar-left-out.tsx'),
+    color: path.join(ROOT, 'src', 'stand-ins', 'header-colour-left-out.ts'),
+  }),
 ];
 
 module.exports = { webResolution, webStandIns };
