@@ -1,4 +1,4 @@
-import { backControl, paintedColour, expect, rgb, test } from './fixtures';
+import { backControl, handedOver, paintedColour, expect, rgb, test } from './fixtures';
 
 const BROWN = rgb('#88540B');
 
@@ -7,6 +7,7 @@ test('a typed value with unit, tolerance and tempco becomes bands and names on "
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Calculate Color', exact: true }).click();
+  await handedOver(page);
   await expect(page.getByText('Resistor Color Calculator', { exact: true })).toBeVisible();
 
   const rows = ['nameRow4', 'nameRow5', 'nameRow6'].map((id) => page.getByTestId(id));

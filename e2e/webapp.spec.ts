@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { backControl, expect, rgb, test, tap } from './fixtures';
+import { backControl, expect, handedOver, rgb, test, tap } from './fixtures';
 import { reactOwns } from '../scripts/internals/react-dom-fiber';
 import { COLOURS } from '../src/lib/theme';
 import { buildSettings } from '../src/platform/settings';
@@ -154,11 +154,11 @@ test('the browser back pops the top screen in step with the header back, and lea
 test('a reload after a push starts on the home screen', async ({ page }) => {
   await page.goto('/');
   await tap(page, '6 Band');
-  await expect(page.getByText('6 Band Reisitor', { exact: true })).toBeVisible();
+  await expect(appTitle(page, '6 Band Reisitor')).toBeVisible();
   await page.reload();
   await onHome(page);
   await tap(page, '5 Band');
-  await expect(page.getByText('5 Band Resistor', { exact: true })).toBeVisible();
+  await expect(appTitle(page, '5 Band Resistor')).toBeVisible();
 });
 
 test('the value field asks for the decimal keypad and takes the number as typed', async ({
@@ -166,6 +166,7 @@ test('the value field asks for the decimal keypad and takes the number as typed'
 }) => {
   await page.goto('/');
   await tap(page, 'Calculate Color');
+  await handedOver(page);
   const field = page.getByTestId('Resistance');
   await expect(field).toHaveAttribute('inputmode', 'decimal');
   await expect(field).toHaveAttribute('autocapitalize', 'none');
