@@ -147,6 +147,8 @@ test.describe('axe finds nothing on any screen, after a reading, at every window
     [1920, 1080],
   ] as const)
     test(`${width}×${height}`, async ({ page }) => {
+      // Every screen, each after a reading: a sweep, not one journey.
+      test.setTimeout(90_000);
       await page.setViewportSize({ width, height });
       for (const screen of SCREENS) {
         await open(page, screen);
