@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { devices, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type Page, type TestInfo } from '@playwright/test';
 
 import {
   backControl,
@@ -81,19 +81,30 @@ async function shotsOf(
   }
 }
 
+/** Each home button's copy against the app's own screen, at `width` in `locale`. */
+async function expectCopiesAsApp(
+  browser: Browser,
+  testInfo: TestInfo,
+  width: number,
+  buttons: { label: string; title: string }[],
+  locale?: string,
+) {
+  for (const { label, title } of buttons) {
+    const { copy, app } = await shotsOf(browser, width, label, title, locale);
+    if (!copy.equals(app)) {
+      await testInfo.attach(`${title} copy`, { body: copy, contentType: 'image/png' });
+      await testInfo.attach(`${title} app`, { body: app, contentType: 'image/png' });
+    }
+    expect(copy.equals(app), `${title}: the two screenshots are the same`).toBe(true);
+  }
+}
+
 for (const width of [360, 412]) {
   test(`at ${width} px each copy looks as the app's own screen, pixel for pixel`, async ({
     browser,
   }, testInfo) => {
     test.setTimeout(120_000);
-    for (const { label, title } of HOME_BUTTONS) {
-      const { copy, app } = await shotsOf(browser, width, label, title);
-      if (!copy.equals(app)) {
-        await testInfo.attach(`${title} copy`, { body: copy, contentType: 'image/png' });
-        await testInfo.attach(`${title} app`, { body: app, contentType: 'image/png' });
-      }
-      expect(copy.equals(app), `${title}: the two screenshots are the same`).toBe(true);
-    }
+    await expectCopiesAsApp(browser, testInfo, width, HOME_BUTTONS);
   });
 }
 
@@ -110,15 +121,9 @@ for (const [language, locale] of [
     browser,
   }, testInfo) => {
     test.setTimeout(240_000);
+    const buttons = homeButtons(wordingOf(language, ALL_TABLES[language]));
     for (const width of [360, 412])
-      for (const { label, title } of homeButtons(wordingOf(language, ALL_TABLES[language]))) {
-        const { copy, app } = await shotsOf(browser, width, label, title, locale);
-        if (!copy.equals(app)) {
-          await testInfo.attach(`${title} copy`, { body: copy, contentType: 'image/png' });
-          await testInfo.attach(`${title} app`, { body: app, contentType: 'image/png' });
-        }
-        expect(copy.equals(app), `${title}: the two screenshots are the same`).toBe(true);
-      }
+      await expectCopiesAsApp(browser, testInfo, width, buttons, locale);
   });
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
+import { NAME_ROW_LAYOUT } from './name-row-layout';
 import { spokenNames } from './spoken-names';
 import { wordedName } from './worded-name';
 import { currentWording } from '../platform/language';
@@ -27,7 +28,7 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
       accessible
       accessibilityLabel={spoken}
       accessibilityLiveRegion="polite"
-      style={[styles.area, styles.row]}
+      style={[NAME_ROW_LAYOUT.area, NAME_ROW_LAYOUT.row]}
     >
       <BandNames bands={bands} record={record} edge={styles.edge} />
     </View>
@@ -36,16 +37,6 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
 
 const useStyles = themed((colours) =>
   StyleSheet.create({
-    area: { flex: 1 },
-    // Names too long for one line (in some languages) wrap to a second.
-    row: {
-      flex: 1,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignContent: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     // The phone draws one shadow: a halo.
     edge: {
       textShadowColor: colours.nameEdge,

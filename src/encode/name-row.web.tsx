@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BandNames, type NameRowProps } from './band-names';
+import { NAME_ROW_LAYOUT } from './name-row-layout';
 import { spokenNames } from './spoken-names';
 import { wordedName } from './worded-name';
 import { currentWording } from '../platform/language';
@@ -24,8 +25,8 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
     wording,
   );
   return (
-    <View style={styles.area}>
-      <View testID={testID} aria-hidden style={styles.row}>
+    <View style={NAME_ROW_LAYOUT.area}>
+      <View testID={testID} aria-hidden style={NAME_ROW_LAYOUT.row}>
         <BandNames bands={bands} record={record} edge={styles.edge} />
       </View>
       <VisuallyHidden aria-live="polite">
@@ -37,16 +38,6 @@ export function NameRow({ label, testID, bands, record }: NameRowProps) {
 
 const useStyles = themed((colours) =>
   StyleSheet.create({
-    area: { flex: 1 },
-    // Names too long for one line (in some languages) wrap to a second.
-    row: {
-      flex: 1,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignContent: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     // An outline of four one-pixel shadows: CSS takes a list, which react-native-web passes on.
     edge: {
       textShadow: [-1, 1]
