@@ -257,16 +257,25 @@ export function keepEarlyPresses(): () => void {
 
   // Home stays unseen until its markup has been read whole (page.js); a tap that comes
   // before finds nothing under it, and counts where home's button stands once it shows.
+  const homeRead = () => document.getElementById(rootRead.id) !== null;
   const pressOnceRead = (x: number, y: number) => {
     if (started || copy) return;
-    if (document.getElementById(rootRead.id)) pressHome(document.elementFromPoint(x, y));
+    if (homeRead()) pressHome(document.elementFromPoint(x, y));
     else requestAnimationFrame(() => pressOnceRead(x, y));
   };
+  /**
+   * Whether the press being made began while home was unseen. The page may be read further
+   * between its down and its up: the down then found the page itself and the up the button,
+   * so the click goes to what holds both, and the button is found by the click's place.
+   */
+  let pressedUnread = false;
+  const onPointerDown = () => (pressedUnread = !homeRead());
 
   function onClick(event: Event) {
     if (onCopy(event, onCopyClick) || started) return;
-    if (!document.getElementById(rootRead.id) && event instanceof MouseEvent)
-      pressOnceRead(event.clientX, event.clientY);
+    const unread = pressedUnread || !homeRead();
+    pressedUnread = false;
+    if (unread && event instanceof MouseEvent) pressOnceRead(event.clientX, event.clientY);
     else pressHome(event.target);
   }
 
@@ -327,6 +336,7 @@ export function keepEarlyPresses(): () => void {
       else close();
       return;
     }
+    document.removeEventListener('pointerdown', onPointerDown, true);
     document.removeEventListener('click', onClick, true);
     const area = label === null ? null : find(root(), { label });
     area?.click();
@@ -364,6 +374,7 @@ export function keepEarlyPresses(): () => void {
 
   function stop() {
     letApp();
+    document.removeEventListener('pointerdown', onPointerDown, true);
     document.removeEventListener('click', onClick, true);
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
@@ -375,6 +386,7 @@ export function keepEarlyPresses(): () => void {
 
   for (const type of APP_PRESS_EVENTS)
     document.addEventListener(type, keepFromApp, { capture: true, passive: true });
+  document.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
   document.addEventListener('click', onClick, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);

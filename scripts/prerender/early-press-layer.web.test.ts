@@ -117,6 +117,22 @@ it('takes a tap made before home was read whole where its button stands once sho
   expect(layer()).not.toBeNull();
 });
 
+it('finds the button by the place of a tap whose down came before home was read whole', () => {
+  // The down found the unseen page; by the up the button stood there, so the click goes to
+  // what holds both.
+  const mark = document.getElementById(rootRead.id)!;
+  mark.remove();
+  document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+  document.body.append(mark);
+  const at = jest.fn(() => inApp('4 Band'));
+  document.elementFromPoint = at;
+  document.body.dispatchEvent(
+    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
+  );
+  expect(at).toHaveBeenCalledWith(80, 300);
+  expect(layer()).not.toBeNull();
+});
+
 it('keeps home’s presses from the app until it is ready', () => {
   const app = jest.fn();
   document.getElementById('root')!.addEventListener('click', app);
