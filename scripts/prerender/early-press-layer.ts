@@ -1,13 +1,14 @@
-// The page's early-press layer, inlined at the start of its head (press-replay.js builds it).
-// The home screen is visible and looks ready before the app's JavaScript has run. A press on
-// one of home's buttons shows that calculator's start screen at once, from the copy the page
-// holds (screen-copies.js), in a layer over the app's root, which stays as it is for
-// hydration and is inert meanwhile. On the copy every press is kept as the app would take it:
-// mouse, touch, the keyboard as the app's roving Tab stops have it, what is typed into a
-// field and chosen on a picker; a colour paints its
-// band and marks its cell, "reset" clears them, any other press is marked as pressed. Once the
-// app has started (the ready event) the layer presses home's button again, and once the app
-// says that screen is shown (the screen-shown event) it does the kept presses and focus moves
+// The page's early-press layer, inlined at the end of its body, after the screens' copies
+// (press-replay.js builds it); until then the head's hold keeps the page's clicks for it
+// (early-press-hold.ts). The home screen is visible and looks ready before the app's
+// JavaScript has run. A press on one of home's buttons shows that calculator's start screen
+// at once, from the copy the page holds (screen-copies.js), in a layer over the app's root,
+// which stays as it is for hydration and is inert meanwhile. On the copy every press is kept
+// as the app would take it: mouse, touch, the keyboard as the app's roving Tab stops have
+// it, what is typed into a field and chosen on a picker; a colour paints its band and marks
+// its cell, "reset" clears them, any other press is marked as pressed. Once the app has
+// started (the ready event) the layer presses home's button again, and once the app says
+// that screen is shown (the screen-shown event) it does the kept presses and focus moves
 // again on the app's own controls, one task apart so that each is the app's before the next,
 // then removes the copy, the focus going where it was on the copy. Back, the copy's or the
 // browser's, closes the copy. A press on a button whose copy is still on its way shows the
@@ -21,7 +22,7 @@ import {
   spotSelector,
   type CopyGrid,
 } from './copy-grids';
-import rootRead from './root-read.json';
+import { homeRead, type HeldClick, type PressHold } from './early-press-hold';
 import {
   firstOfGroup,
   groupOf,
@@ -134,8 +135,11 @@ const APP_PRESS_EVENTS = [
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Installs the layer on the page; answers what removes it again. */
-export function keepEarlyPresses(): () => void {
+/**
+ * Installs the layer on the page, taking its clicks from `hold` (the ones held so far first);
+ * answers what removes it again.
+ */
+export function keepEarlyPresses(hold: PressHold): () => void {
   let started = false;
   let handedOver = false;
   /** A press to carry out once the app has started, by its label. */
@@ -257,24 +261,14 @@ export function keepEarlyPresses(): () => void {
 
   // Home stays unseen until its markup has been read whole (page.js); a tap that comes
   // before finds nothing under it, and counts where home's button stands once it shows.
-  const homeRead = () => document.getElementById(rootRead.id) !== null;
   const pressOnceRead = (x: number, y: number) => {
     if (started || copy) return;
     if (homeRead()) pressHome(document.elementFromPoint(x, y));
     else requestAnimationFrame(() => pressOnceRead(x, y));
   };
-  /**
-   * Whether the press being made began while home was unseen. The page may be read further
-   * between its down and its up: the down then found the page itself and the up the button,
-   * so the click goes to what holds both, and the button is found by the click's place.
-   */
-  let pressedUnread = false;
-  const onPointerDown = () => (pressedUnread = !homeRead());
 
-  function onClick(event: Event) {
+  function onClick({ event, unread }: HeldClick) {
     if (onCopy(event, onCopyClick) || started) return;
-    const unread = pressedUnread || !homeRead();
-    pressedUnread = false;
     if (unread && event instanceof MouseEvent) pressOnceRead(event.clientX, event.clientY);
     else pressHome(event.target);
   }
@@ -336,8 +330,7 @@ export function keepEarlyPresses(): () => void {
       else close();
       return;
     }
-    document.removeEventListener('pointerdown', onPointerDown, true);
-    document.removeEventListener('click', onClick, true);
+    hold.take(null);
     const area = label === null ? null : find(root(), { label });
     area?.click();
   }
@@ -374,8 +367,7 @@ export function keepEarlyPresses(): () => void {
 
   function stop() {
     letApp();
-    document.removeEventListener('pointerdown', onPointerDown, true);
-    document.removeEventListener('click', onClick, true);
+    hold.take(null);
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
     document.removeEventListener('input', onEntry, true);
@@ -386,8 +378,7 @@ export function keepEarlyPresses(): () => void {
 
   for (const type of APP_PRESS_EVENTS)
     document.addEventListener(type, keepFromApp, { capture: true, passive: true });
-  document.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
-  document.addEventListener('click', onClick, true);
+  hold.take(onClick);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   document.addEventListener('input', onEntry, true);

@@ -1,3 +1,4 @@
+import { holdEarlyPresses, pressHold } from './early-press-hold';
 import { keepEarlyPresses } from './early-press-layer';
 import rootRead from './root-read.json';
 import { cellsOfColumn, PICTURE_BAND } from '../../src/colour/band-columns';
@@ -85,7 +86,8 @@ const handedOver = async () => {
 let remove = () => {};
 beforeEach(() => {
   document.body.innerHTML = HOME + copyBlock();
-  remove = keepEarlyPresses();
+  holdEarlyPresses();
+  remove = keepEarlyPresses(pressHold()!);
 });
 afterEach(() => {
   remove();
@@ -96,6 +98,16 @@ it('shows the copy on a press of its home button, the app inert below it', () =>
   inApp('4 Band').click();
   expect(layer()).not.toBeNull();
   expect(document.getElementById('root')!.inert).toBe(true);
+  expect(document.activeElement?.textContent).toBe('4 Band Resistor');
+});
+
+it('carries out the clicks held before the layer was read, in order', () => {
+  remove();
+  holdEarlyPresses();
+  inApp('4 Band').click();
+  expect(layer()).toBeNull();
+  remove = keepEarlyPresses(pressHold()!);
+  expect(layer()).not.toBeNull();
   expect(document.activeElement?.textContent).toBe('4 Band Resistor');
 });
 

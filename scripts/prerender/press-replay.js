@@ -1,15 +1,17 @@
-// Builds the page's early-press layer (early-press-layer.ts, with what it takes from the app's
-// own modules) into one inline script for the start of the page's head.
+// Builds the page's two early-press scripts, each with what it takes from the app's own
+// modules, into inline scripts: the hold for the start of the page's head
+// (early-press-entry.ts) and the layer for the end of its body (early-press-layer-entry.ts).
 const esbuild = require('esbuild');
 
 const { webResolution } = require('../web-build/esbuild-web');
 
-const ENTRY = require.resolve('./early-press-entry.ts');
+const HEAD_ENTRY = require.resolve('./early-press-entry.ts');
+const BODY_ENTRY = require.resolve('./early-press-layer-entry.ts');
 
-/** The script element, its text minified; it runs in any browser that opens the page. */
-function pressReplayScript() {
+/** One entry's script element, its text minified; it runs in any browser that opens the page. */
+function inlineScript(entry) {
   const { outputFiles } = esbuild.buildSync({
-    entryPoints: [ENTRY],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -22,9 +24,14 @@ function pressReplayScript() {
     ...webResolution('production'),
   });
   const code = outputFiles?.[0]?.text.trim();
-  if (!code) throw new Error(`esbuild wrote no script of ${ENTRY}`);
-  if (/<\/script/i.test(code)) throw new Error('the early-press layer holds </script');
+  if (!code) throw new Error(`esbuild wrote no script of ${entry}`);
+  if (/<\/script/i.test(code)) throw new Error(`the script of ${entry} holds </script`);
   return `<script>${code}</script>`;
 }
 
-module.exports = { pressReplayScript };
+/** The head's script and the body's. */
+function pressReplayScripts() {
+  return { head: inlineScript(HEAD_ENTRY), body: inlineScript(BODY_ENTRY) };
+}
+
+module.exports = { pressReplayScripts };

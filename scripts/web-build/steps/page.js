@@ -14,7 +14,7 @@ const { pageFile } = require('../../constants');
 const { headersFile, hostHeaders, HEADERS_FILE } = require('../../host-headers');
 const { loadScreenRenderer } = require('../../prerender/bundle');
 const { fillPage } = require('../../prerender/page');
-const { pressReplayScript } = require('../../prerender/press-replay');
+const { pressReplayScripts } = require('../../prerender/press-replay');
 const { screenCopyBlocks } = require('../../prerender/screen-copies');
 const { readTheme } = require('../../read-theme');
 const { addHeadTags, headTags, MANIFEST_PATH, webManifest } = require('../../web-app/manifest');
@@ -37,13 +37,14 @@ async function run(distDir, { dev = false } = {}) {
   const theme = readTheme();
   // English first: the style sheet grows with each language, and English's must be as if
   // it were the only one.
+  const pressScripts = pressReplayScripts();
   const pages = languages.map((language) => {
     const { markup, styles, copies } = renderScreens(language);
     const filled = fillPage(expoPage.replace(ENGLISH_PAGE, `<html lang="${language}">`), {
       markup,
       styles,
-      headExtra: pressReplayScript(),
-      bodyExtra: screenCopyBlocks(copies),
+      headExtra: pressScripts.head,
+      bodyExtra: `${screenCopyBlocks(copies)}${pressScripts.body}`,
     });
     return { file: pageFile(language), html: addHeadTags(filled, headTags(theme)), copies };
   });
