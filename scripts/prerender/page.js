@@ -14,9 +14,11 @@ const { id: ROOT_READ } = require('./root-read.json');
  * stop every frame, and a phone's browser places a tap that comes before the page's first
  * frame by the viewport of no `<meta name="viewport">` (980 px wide), far from the finger.
  * A tap on the unseen root is taken by the early-press layer where home's button stands
- * once shown. Browsers without `:has()` paint the root as it streams in.
+ * once shown. Until then the root is not laid out either: the parser may stop part way
+ * through home, and a frame in between would lay out the part read so far for nothing.
+ * Browsers without `:has()` paint the root as it streams in.
  */
-const WHOLE_ROOT = `<style>body:not(:has(> #${ROOT_READ}))>#root{visibility:hidden}</style>`;
+const WHOLE_ROOT = `<style>body:not(:has(> #${ROOT_READ}))>#root{display:none}</style>`;
 /** Right after the root: the browser has read the root whole once it has read this. */
 const ROOT_READ_MARK = `<template id="${ROOT_READ}"></template>`;
 
