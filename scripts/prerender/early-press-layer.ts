@@ -261,10 +261,21 @@ export function keepEarlyPresses(hold: PressHold): () => void {
 
   // Home stays unseen until its markup has been read whole (page.js); a tap that comes
   // before finds nothing under it, and counts where home's button stands once it shows.
+  // Home is painted first (the frame, then a task after it): the page's first paint is not
+  // held back by a copy, and the copy follows in the next frame. Where the app has started
+  // meanwhile, the press is the app's.
   const pressOnceRead = (x: number, y: number) => {
     if (started || copy) return;
-    if (homeRead()) pressHome(document.elementFromPoint(x, y));
-    else requestAnimationFrame(() => pressOnceRead(x, y));
+    if (!homeRead()) requestAnimationFrame(() => pressOnceRead(x, y));
+    else
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (copy) return;
+          const target = document.elementFromPoint(x, y);
+          if (started) closestIn(target, `#root ${AREA}`)?.click();
+          else pressHome(target);
+        }),
+      );
   };
 
   function onClick({ event, unread }: HeldClick) {

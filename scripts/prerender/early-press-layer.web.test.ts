@@ -78,6 +78,12 @@ function startApp() {
   return seen;
 }
 
+/** Until a copy shows, a frame and a task at a time, for a few frames at most. */
+const copyShown = async () => {
+  for (let i = 0; i < 5 && !layer(); i++)
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+};
+
 const handedOver = async () => {
   for (let i = 0; i < 50 && layer(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(layer()).toBeNull();
@@ -124,12 +130,12 @@ it('takes a tap made before home was read whole where its button stands once sho
   expect(at).not.toHaveBeenCalled();
   expect(layer()).toBeNull();
   document.body.append(mark);
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await copyShown();
   expect(at).toHaveBeenCalledWith(80, 300);
   expect(layer()).not.toBeNull();
 });
 
-it('finds the button by the place of a tap whose down came before home was read whole', () => {
+it('finds the button by the place of a tap whose down came before home was read whole', async () => {
   // The down found the unseen page; by the up the button stood there, so the click goes to
   // what holds both.
   const mark = document.getElementById(rootRead.id)!;
@@ -141,8 +147,27 @@ it('finds the button by the place of a tap whose down came before home was read 
   document.body.dispatchEvent(
     new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
   );
+  await copyShown();
   expect(at).toHaveBeenCalledWith(80, 300);
   expect(layer()).not.toBeNull();
+});
+
+it('leaves a tap made before home showed to the app where it starts before home paints', async () => {
+  const mark = document.getElementById(rootRead.id)!;
+  mark.remove();
+  document.body.dispatchEvent(
+    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
+  );
+  document.elementFromPoint = () => inApp('4 Band');
+  const app = jest.fn();
+  inApp('4 Band').addEventListener('click', app);
+  document.body.append(mark);
+  // Home is read in this frame and painted in the next; the app starts in between.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  document.dispatchEvent(new Event(readyEvent.type));
+  await copyShown();
+  expect(layer()).toBeNull();
+  expect(app).toHaveBeenCalledTimes(1);
 });
 
 it('keeps home’s presses from the app until it is ready', () => {
