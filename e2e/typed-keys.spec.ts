@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tap, test } from './fixtures';
+import { expect, handedOver, tap, test } from './fixtures';
 
 const chip = (page: Page) => page.getByTestId('chipCode');
 const resistance = (page: Page) => page.getByTestId('Resistance').filter({ visible: true });
@@ -11,9 +11,13 @@ async function open(page: Page, screen: string) {
   await page.getByRole('button', { name: '=', exact: true }).waitFor();
 }
 
-/** Types each key on the keyboard, wherever the focus is. */
+/**
+ * Types each key on the keyboard, wherever the focus is; then waits for the app's own screen
+ * (keys typed on the page's copy of it are typed again on the app's as the copy gives way).
+ */
 async function type(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
+  await handedOver(page);
 }
 
 test.describe('on the SMD screens the keyboard types the keypad', () => {
