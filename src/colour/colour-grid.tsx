@@ -115,10 +115,7 @@ export function ColourGrid({
           onCellPress={onCellPress}
         />
       ))}
-      <View style={styles.column}>
-        <Action name="=" label="=" fontSize={action} onPress={onEquals} />
-        <Action name="reset" label={reset} fontSize={action} onPress={onReset} />
-      </View>
+      <Actions reset={reset} fontSize={action} onEquals={onEquals} onReset={onReset} />
     </View>
   );
 }
@@ -141,36 +138,52 @@ const GridColumn = memo(function GridColumn({
 }) {
   return (
     <View style={styles.column}>
-      <View style={styles.cell}>
-        <Text preset="gridTitle" size={sizes.title}>
-          {column.title}
-        </Text>
-      </View>
+      <ColumnTitle title={column.title} size={sizes.title} />
       {cellsOfColumn(column).map((cell, row) =>
         cell ? (
           <GridCell
             key={cell.name}
             column={column}
             cell={cell}
-            spot={{ column: index, row }}
+            index={index}
+            row={row}
             chosen={cell.colour === chosen}
             fontSize={sizes.cell}
             roving={roving({ column: index, row })}
             onCellPress={onCellPress}
           />
         ) : (
-          <View key={row} style={styles.cell} />
+          <EmptyCell key={row} />
         ),
       )}
     </View>
   );
 });
 
-/** One colour button. A press redraws two: the cell that stops being chosen and the new one. */
+// The column's title and its empty cells stay as they are when its chosen cell moves.
+const ColumnTitle = memo(function ColumnTitle({ title, size }: { title: string; size: number }) {
+  return (
+    <View style={styles.cell}>
+      <Text preset="gridTitle" size={size}>
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const EmptyCell = memo(function EmptyCell() {
+  return <View style={styles.cell} />;
+});
+
+/**
+ * One colour button. A press redraws two: the cell that stops being chosen and the new one.
+ * Its place comes as plain numbers, so that the cells whose mark stays compare equal.
+ */
 const GridCell = memo(function GridCell({
   column,
   cell,
-  spot,
+  index,
+  row,
   chosen,
   fontSize,
   roving,
@@ -178,7 +191,9 @@ const GridCell = memo(function GridCell({
 }: {
   column: BandColumn;
   cell: Cell;
-  spot: Spot;
+  /** The column's place in the grid and the cell's in its column. */
+  index: number;
+  row: number;
   chosen: boolean;
   fontSize: number;
   roving: RovingProps;
@@ -189,7 +204,7 @@ const GridCell = memo(function GridCell({
       label={say(currentWording(), 'cellName', { column: column.title, cell: cell.label })}
       onPress={() => onCellPress(column, cell)}
       pressed={chosen}
-      dataSet={{ column: spot.column, row: spot.row, band: PICTURE_BAND[column.colourField] }}
+      dataSet={{ column: index, row, band: PICTURE_BAND[column.colourField] }}
       {...roving}
       style={styles.cell}
     >
@@ -199,6 +214,26 @@ const GridCell = memo(function GridCell({
         </Text>
       </View>
     </PressArea>
+  );
+});
+
+/** The last column, "=" above "reset": drawn again only when its labels' size changes. */
+const Actions = memo(function Actions({
+  reset,
+  fontSize,
+  onEquals,
+  onReset,
+}: {
+  reset: string;
+  fontSize: number | string;
+  onEquals: () => void;
+  onReset: () => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <Action name="=" label="=" fontSize={fontSize} onPress={onEquals} />
+      <Action name="reset" label={reset} fontSize={fontSize} onPress={onReset} />
+    </View>
   );
 });
 
