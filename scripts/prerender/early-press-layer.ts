@@ -147,6 +147,8 @@ export function keepEarlyPresses(hold: PressHold): () => void {
   /** A home button pressed while the page, its copy with it, was still arriving. */
   let awaited: string | null = null;
   let copy: Copy | null = null;
+  /** While the hand-over gives the focus back to the copy: no move of the user's. */
+  let refocusing = false;
   // The page's own history entry, under the one a copy adds.
   const firstState = JSON.stringify(history.state);
 
@@ -234,6 +236,7 @@ export function keepEarlyPresses(hold: PressHold): () => void {
 
   /** A cell that takes the focus becomes its group's Tab stop, as in the app. */
   function onCopyFocus(current: Copy, event: FocusEvent) {
+    if (refocusing) return;
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
     const control = controlOf(target);
@@ -363,7 +366,14 @@ export function keepEarlyPresses(hold: PressHold): () => void {
       if (!control) continue;
       if (action.kind === 'press') control.click();
       else if (action.kind === 'enter') enter(control, action.value);
-      else control.focus();
+      else {
+        control.focus();
+        // The app has seen the move; the focus goes back to the copy, so that keys typed
+        // meanwhile still go to the copy and join the kept presses, in order.
+        refocusing = true;
+        find(current.layer, action.control)?.focus();
+        refocusing = false;
+      }
       await nextTask();
     }
     // Where the focus was last on the copy (the replay has moved it to the app meanwhile).

@@ -228,9 +228,34 @@ it('hands over the presses and focus moves in order, and the focus with them', a
     'press Band 1 BRN-1',
     'press =',
     'press Read from the other end',
+    // The focus, back on the copy meanwhile, goes where it was on the copy.
+    'focus Band 1 BRN-1',
   ]);
   expect(document.activeElement).toBe(inApp('Band 1 BRN-1'));
   expect(document.getElementById('root')!.inert).toBe(false);
+});
+
+it('keeps the focus on the copy while it hands over, for the keys typed meanwhile', async () => {
+  inApp('4 Band').click();
+  inCopy('Band 1 BRN-1').focus();
+  inCopy('Band 1 BRN-1').click();
+  inCopy('=').click();
+  const seen = startApp();
+  // Where the focus is as the app takes each kept press.
+  const focusOnCopy: boolean[] = [];
+  document
+    .getElementById('root')!
+    .addEventListener('click', () => focusOnCopy.push(!!layer()?.contains(document.activeElement)));
+  await handedOver();
+  expect(seen).toEqual([
+    'focus heading',
+    'focus Band 1 BRN-1',
+    'press Band 1 BRN-1',
+    'press =',
+    'focus Band 1 BRN-1',
+  ]);
+  expect(focusOnCopy).toEqual([true, true]);
+  expect(document.activeElement).toBe(inApp('Band 1 BRN-1'));
 });
 
 it('hands over what was typed into a field of the copy, as the app hears typing', async () => {
