@@ -376,7 +376,7 @@ export function keepEarlyPresses(hold: PressHold): () => void {
       }
       await nextTask();
     }
-    // Where the focus was last on the copy (the replay has moved it to the app meanwhile).
+    // Where the focus was last on the copy, now on the app's own control.
     const where = current.kept.findLast((action) => action.kind === 'focus')?.control;
     current.layer.remove();
     root().removeAttribute('aria-hidden');

@@ -78,6 +78,18 @@ function startApp() {
   return seen;
 }
 
+/** Takes home's read mark out, as before the page has been read that far; answers it. */
+const unreadHome = () => {
+  const mark = document.getElementById(rootRead.id)!;
+  mark.remove();
+  return mark;
+};
+/** A click at home's button's place, on the page itself. */
+const clickOnPage = () =>
+  document.body.dispatchEvent(
+    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
+  );
+
 /** Until a copy shows, a frame and a task at a time, for a few frames at most. */
 const copyShown = async () => {
   for (let i = 0; i < 5 && !layer(); i++)
@@ -119,11 +131,8 @@ it('carries out the clicks held before the layer was read, in order', () => {
 
 it('takes a tap made before home was read whole where its button stands once shown', async () => {
   // Until then home is unseen: the tap lands on the page itself.
-  const mark = document.getElementById(rootRead.id)!;
-  mark.remove();
-  document.body.dispatchEvent(
-    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
-  );
+  const mark = unreadHome();
+  clickOnPage();
   const at = jest.fn(() => inApp('4 Band'));
   document.elementFromPoint = at;
   await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -138,26 +147,20 @@ it('takes a tap made before home was read whole where its button stands once sho
 it('finds the button by the place of a tap whose down came before home was read whole', async () => {
   // The down found the unseen page; by the up the button stood there, so the click goes to
   // what holds both.
-  const mark = document.getElementById(rootRead.id)!;
-  mark.remove();
+  const mark = unreadHome();
   document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
   document.body.append(mark);
   const at = jest.fn(() => inApp('4 Band'));
   document.elementFromPoint = at;
-  document.body.dispatchEvent(
-    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
-  );
+  clickOnPage();
   await copyShown();
   expect(at).toHaveBeenCalledWith(80, 300);
   expect(layer()).not.toBeNull();
 });
 
 it('leaves a tap made before home showed to the app where it starts before home paints', async () => {
-  const mark = document.getElementById(rootRead.id)!;
-  mark.remove();
-  document.body.dispatchEvent(
-    new MouseEvent('click', { bubbles: true, clientX: 80, clientY: 300 }),
-  );
+  const mark = unreadHome();
+  clickOnPage();
   document.elementFromPoint = () => inApp('4 Band');
   const app = jest.fn();
   inApp('4 Band').addEventListener('click', app);

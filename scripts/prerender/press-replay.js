@@ -1,11 +1,11 @@
 // Builds the page's two early-press scripts, each with what it takes from the app's own
 // modules, into inline scripts: the hold for the start of the page's head
-// (early-press-entry.ts) and the layer for the end of its body (early-press-layer-entry.ts).
+// (early-press-hold-entry.ts) and the layer for the end of its body (early-press-layer-entry.ts).
 const esbuild = require('esbuild');
 
 const { webResolution } = require('../web-build/esbuild-web');
 
-const HEAD_ENTRY = require.resolve('./early-press-entry.ts');
+const HEAD_ENTRY = require.resolve('./early-press-hold-entry.ts');
 const BODY_ENTRY = require.resolve('./early-press-layer-entry.ts');
 
 /** One entry's script element, its text minified; it runs in any browser that opens the page. */

@@ -35,9 +35,9 @@ async function run(distDir, { dev = false } = {}) {
   if (!ENGLISH_PAGE.test(expoPage)) throw new Error('index.html does not open <html lang="en">');
   const { renderScreens, languages } = await loadScreenRenderer({ dev, distDir });
   const theme = readTheme();
+  const pressScripts = pressReplayScripts();
   // English first: the style sheet grows with each language, and English's must be as if
   // it were the only one.
-  const pressScripts = pressReplayScripts();
   const pages = languages.map((language) => {
     const { markup, styles, copies } = renderScreens(language);
     const filled = fillPage(expoPage.replace(ENGLISH_PAGE, `<html lang="${language}">`), {
